@@ -1,0 +1,74 @@
+import type { ActionKey } from '../constants/URL';
+
+/** A body field: texts or numbers; a list of file names for the two upload-backed writes. */
+export type FieldValue = string | number | readonly string[] | null | undefined;
+type Fields = Record<string, FieldValue>;
+
+type Uid = { uid: string };
+
+/**
+ * What each operation sends. An operation named here is type-checked field by
+ * field; the others take plain fields until their screens are built.
+ */
+export interface ActionBodies {
+  signIn: { uname: string; password: string };
+  requestOTP: { mobile: string };
+  verifyOTP: { device_token: string; mobile: string; otp: string };
+  messageCenter: { uid: string; division?: FieldValue; standard?: FieldValue };
+  chatStaff: { staffid: string };
+  RefreshInfo: { mobile?: string };
+  resetLogin: { mobile: string };
+  updateToken: { mobile: string; device_token: string };
+  checkUserStatus: { mobile: string; type: string };
+  studentAttendance: { uid: string };
+  timeTable: Uid;
+  examTimeTable: { division: FieldValue; standard: FieldValue };
+  holidayList: Uid;
+  circular: Uid;
+  homeWork: Uid;
+  getSubmission: { assignment_id: FieldValue; uid: string };
+  submitStudentAssignment: { assignment_id: FieldValue; uid: string; path: readonly string[] };
+  feeDetails: Uid;
+  reportCard: Uid;
+  eventsList: Uid;
+  getAlbums: Record<string, never>;
+  getGalleryImages: { album_name?: FieldValue };
+  Staffcircular: undefined;
+  allStaff: undefined;
+  staffHomeworkTracking: undefined;
+}
+
+export type BodyOf<K extends ActionKey> = K extends keyof ActionBodies ? ActionBodies[K] : Fields;
+
+/**
+ * The answer keys each operation is read by. Values are `unknown`: the server
+ * can send anything, so every reader checks the shape before using it.
+ */
+export interface ActionAnswers {
+  requestOTP: 'message';
+  verifyOTP: 'student' | 'staff' | 'message';
+  signIn: 'message';
+  messageCenter: 'message';
+  chatStaff: 'message';
+  RefreshInfo: 'student' | 'staff';
+  resetLogin: 'message';
+  updateToken: 'message';
+  checkUserStatus: 'message';
+  studentAttendance: 'attendance' | 'total' | 'present' | 'percentage';
+  timeTable: 'MONDAY' | 'TUESDAY' | 'WEDNESDAY' | 'THURSDAY' | 'FRIDAY' | 'SATURDAY';
+  examTimeTable: 'exam';
+  holidayList: 'calendar';
+  circular: 'circular';
+  homeWork: 'assignment';
+  getSubmission: 'assignment';
+  submitStudentAssignment: 'message';
+  feeDetails: 'fees_paid' | 'fees_due';
+  reportCard: 'result';
+  eventsList: 'events';
+  getAlbums: 'albums';
+  getGalleryImages: 'images';
+}
+
+export type AnswerOf<K extends ActionKey> = K extends keyof ActionAnswers
+  ? { [P in ActionAnswers[K]]?: unknown } & Record<string, unknown>
+  : Record<string, unknown>;

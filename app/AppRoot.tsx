@@ -1,0 +1,85 @@
+import React, { useEffect, useState } from 'react';
+import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { store, persistor } from '../store';
+import { materialTheme } from '../constants/materialTheme';
+import { STARTUP_IMAGES } from '../constants/Images';
+import { MainDrawer } from '../navigation/MainDrawer';
+import { navigationRef } from '../navigation/navigationRef';
+import { settingsError } from '../config';
+import { ThemeProvider } from './ThemeProvider';
+import { loadResourcesAsync } from './startup';
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+function _handleLoadingError(error: unknown) {
+  console.warn('[startup] prefetch failed', error instanceof Error ? error.message : String(error));
+}
+
+/** 20 points on iOS, none elsewhere; the status bar's content drawn light. */
+export function StatusBarSpacer() {
+  return (
+    <View style={{ height: Platform.OS === 'ios' ? 20 : 0, backgroundColor: '#6C24AA' }} testID="status-bar-spacer">
+      <StatusBar barStyle="light-content" backgroundColor="#6C24AA" />
+    </View>
+  );
+}
+
+export default function AppRoot() {
+  const [isLoadingComplete, setLoadingComplete] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    const _handleFinishLoading = () => {
+      if (!alive) return;
+      setLoadingComplete(true);
+      SplashScreen.hideAsync().catch(() => undefined);
+    };
+    loadResourcesAsync(STARTUP_IMAGES).catch(_handleLoadingError).finally(_handleFinishLoading);
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  if (!isLoadingComplete) return null;
+
+  if (settingsError) {
+    return (
+      <View style={styles.error}>
+        <Text>{settingsError}</Text>
+      </View>
+    );
+  }
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <RootSiblingParent>
+          <Provider store={store}>
+            <PersistGate persistor={persistor} loading={null}>
+              <NavigationContainer ref={navigationRef}>
+                <ThemeProvider theme={materialTheme}>
+                  <View style={styles.fill}>
+                    <StatusBarSpacer />
+                    <MainDrawer />
+                  </View>
+                </ThemeProvider>
+              </NavigationContainer>
+            </PersistGate>
+          </Provider>
+        </RootSiblingParent>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});

@@ -1,0 +1,81 @@
+import React, { useEffect, useState } from 'react';
+import * as Font from 'expo-font';
+import { Entypo, FontAwesome, Foundation, Ionicons, MaterialIcons, createIconSet } from '@expo/vector-icons';
+import type { StyleProp, TextStyle } from 'react-native';
+import glyphs from './extraGlyphs.json';
+
+export const EXTRA_GLYPHS = 'ExtraGlyphs';
+
+const ExtraGlyphsSet = createIconSet(glyphs, EXTRA_GLYPHS, require('../assets/fonts/ExtraGlyphs.ttf'));
+
+type IconComponent = React.ComponentType<{ name: never; size?: number; color?: string; style?: StyleProp<TextStyle> }> & {
+  glyphMap?: Record<string, number>;
+};
+
+/** The stock families by the keys the screens use. */
+const STOCK: Record<string, IconComponent> = {
+  entypo: Entypo as unknown as IconComponent,
+  'font-awesome': FontAwesome as unknown as IconComponent,
+  ionicon: Ionicons as unknown as IconComponent,
+  Ionicons: Ionicons as unknown as IconComponent,
+  material: MaterialIcons as unknown as IconComponent,
+  foundation: Foundation as unknown as IconComponent,
+};
+
+/**
+ * Older Ionicons names carried a platform prefix ("md-clipboard",
+ * "ios-log-out"); the current set names the same glyph without it.
+ */
+export function resolveGlyph(family: IconComponent, name: string): string {
+  const map = family.glyphMap;
+  if (!map || name in map) return name;
+  const bare = name.replace(/^(md|ios)-/, '');
+  return bare in map ? bare : name;
+}
+
+let fontPromise: Promise<void> | null = null;
+function loadExtraGlyphs(): Promise<void> {
+  if (!fontPromise) {
+    fontPromise = Font.loadAsync({ [EXTRA_GLYPHS]: require('../assets/fonts/ExtraGlyphs.ttf') }).catch((e) => {
+      fontPromise = null;
+      throw e;
+    });
+  }
+  return fontPromise;
+}
+
+export interface IconProps {
+  name?: string | null;
+  family?: string | null;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  [rest: string]: unknown;
+}
+
+/** An icon by name and family; draws nothing until the app's own icon font has loaded. */
+export function Icon({ name, family, ...rest }: IconProps) {
+  const [fontLoaded, setFontLoaded] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    loadExtraGlyphs().then(
+      () => alive && setFontLoaded(true),
+      () => undefined, // a font that cannot load leaves the icon empty
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  if (!name || !family || !fontLoaded) return null;
+  if (family === EXTRA_GLYPHS) {
+    return <ExtraGlyphsSet name={name as never} {...(rest as object)} />;
+  }
+  const Stock = STOCK[family];
+  if (!Stock) return null;
+  return <Stock name={resolveGlyph(Stock, name) as never} {...(rest as object)} />;
+}
+
+export default Icon;

@@ -1,0 +1,8 @@
+import React from 'react';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+
+export function PasswordSignInScreen() {
+  return <PlaceholderScreen title="LOGIN" />;
+}
+
+export default PasswordSignInScreen;

@@ -1,0 +1,8 @@
+import React from 'react';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+
+export function ProfileScreen() {
+  return <PlaceholderScreen title="Profile" />;
+}
+
+export default ProfileScreen;

@@ -1,0 +1,8 @@
+import React from 'react';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+
+export function VerifyOtpScreen() {
+  return <PlaceholderScreen title="VERIFY OTP" />;
+}
+
+export default VerifyOtpScreen;

@@ -1,0 +1,8 @@
+import React from 'react';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+
+export function EventListScreen() {
+  return <PlaceholderScreen title="Events" />;
+}
+
+export default EventListScreen;

@@ -1,0 +1,8 @@
+import React from 'react';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+
+export function ReportCardScreen() {
+  return <PlaceholderScreen title="Report Card" />;
+}
+
+export default ReportCardScreen;

@@ -1,0 +1,8 @@
+import React from 'react';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+
+export function StudentTimetableScreen() {
+  return <PlaceholderScreen title="Timetable" />;
+}
+
+export default StudentTimetableScreen;
