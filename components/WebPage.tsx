@@ -1,0 +1,44 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+import { safeWebAddress } from './LinkingText';
+
+export interface WebPageProps {
+  /** The page address; only http and https addresses load. */
+  uri: string;
+  testID?: string;
+}
+
+function Loading() {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator size="large" />
+    </View>
+  );
+}
+
+/** A full-screen web page with scripts, page storage, a loading indicator and full-screen video. */
+export function WebPage({ uri, testID }: WebPageProps) {
+  const safe = safeWebAddress(uri);
+  if (!safe) return <View style={styles.fill} testID={testID} />;
+  return (
+    <WebView
+      testID={testID}
+      source={{ uri: safe }}
+      style={styles.fill}
+      javaScriptEnabled
+      domStorageEnabled
+      startInLoadingState
+      renderLoading={Loading}
+      allowsFullscreenVideo
+      originWhitelist={['http://*', 'https://*']}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default WebPage;
