@@ -1,0 +1,51 @@
+/**
+ * The contract between the local school server and the per-feature action
+ * files in `devserver/actions/`. Each of those files default-exports an
+ * `ActionTable`; the server loads every file in that folder, so a feature adds
+ * its actions without touching the server itself.
+ */
+
+/** A request as the server received it, already parsed. */
+export interface DemoRequest {
+  /** The `action` query value, e.g. "studentAssignment". */
+  action: string;
+  /** "function.php" or "insertDatabase.php". */
+  script: 'function.php' | 'insertDatabase.php';
+  /** The parsed JSON body (an empty object for a bodyless action). */
+  body: Record<string, unknown>;
+  /** Parts of a multipart upload (only `uploadImage`). */
+  files?: { field: string; filename: string; size: number }[];
+}
+
+/** The demo school's fixed people, shared by every action file. */
+export const DEMO = {
+  /** The one-time password every demo number receives (overridable by DEMO_OTP). */
+  otp: process.env.DEMO_OTP ?? '123456',
+  parentMobile: '9800000001',
+  teacherMobile: '9800000002',
+  managementMobile: '9800000003',
+  /** The parent's two children. */
+  children: ['101', '102'] as const,
+  teacherId: '201',
+  managementId: '301',
+} as const;
+
+/** A handler's answer: a JSON value, or an error status the server sends with a log line. */
+export type HandlerResult = unknown | { __status: number; error: string };
+
+export interface ActionHandler {
+  /** Body fields that must be present and non-empty; a missing one is refused with 400. */
+  required?: readonly string[];
+  /** Body fields that may be present; any other field is refused with 400 (a misspelt field is a fault). */
+  optional?: readonly string[];
+  /** Which script serves this action; defaults to "function.php". */
+  script?: 'function.php' | 'insertDatabase.php';
+  handle(req: DemoRequest): HandlerResult | Promise<HandlerResult>;
+}
+
+/** action name (as in the request address) -> handler */
+export type ActionTable = Record<string, ActionHandler>;
+
+export function errorStatus(status: number, error: string): { __status: number; error: string } {
+  return { __status: status, error };
+}
