@@ -8,11 +8,13 @@ import { renderToast } from '../../components/toast';
 import { navigateByName, type NavLike } from '../../navigation/navigateByName';
 import { useLatest } from '../../lib/useLatest';
 
-/** What the current profile looks like to a list screen when it builds a request. */
+/** The profile a load was asked for: its id, its type and the store as it stood. */
 export interface ProfileContext {
   id: string;
   type: string | null;
   state: PersistedStore;
+  /** The request that was sent (set once the request is built). */
+  request?: ListRequest;
 }
 
 export interface ListRequest {
@@ -20,61 +22,93 @@ export interface ListRequest {
   body?: Record<string, unknown>;
 }
 
+export type LoadCause = 'first' | 'store' | 'pull' | 'manual';
+
+/**
+ * One list screen's row of settings. Everything else of the life cycle
+ * (first load, store changes, spinner, pull, toasts, stale answers, timers)
+ * lives in the hook.
+ */
 export interface ProfileListParams {
-  /** The request for a profile; null sends nothing. */
+  /** The request for a profile; null sends nothing. Read route parameters from the screen's closure. */
   request: (profile: ProfileContext) => ListRequest | null;
   /**
-   * Applies an answer (null: no usable body) and says whether it held the
-   * member's list. Called only while the profile asked for is still current.
+   * Takes an answer into the screen's state (null: no usable body) and says
+   * whether it held the screen's list. Called only while `stillCurrent` holds.
+   * An answer without the list must leave the shown lists as they were.
    */
   apply: (answer: Record<string, unknown> | null, cause: LoadCause, asked: ProfileContext) => boolean;
   /**
-   * Whether an answer asked for `asked` still belongs on screen; by default
-   * the same profile id must still be current.
+   * Whether an answer asked for `asked` still belongs on screen. By default
+   * the same profile id and type must still be current; screens that do not
+   * react to store changes take every answer.
    */
   stillCurrent?: (asked: ProfileContext, now: PersistedStore) => boolean;
-  /** The profile type served: another type is sent to "Profile". */
+  /** The profile type served: "student" (every type but "staff"), "staff" (every type but "student") or "any". */
   serves: 'student' | 'staff' | 'any';
-  /** Whether the first show already tests the type (most do; a few load whatever the type). */
+  /** The first show sends a profile of the other type to "Profile" (default true). */
   testTypeAtFirstShow?: boolean;
-  /** How a change of the persisted store is met. */
-  onStoreChange: 'reload' | 'ignore';
-  /** A full-screen spinner until the first answer and during each reload after a store change. */
+  /**
+   * A change of the profile records or of the current profile:
+   * "reload": the other type goes to "Profile", otherwise spinner (if any) and a load;
+   * "reloadQuietly": a load without spinner and without type test;
+   * "ignore": nothing.
+   */
+  onStoreChange: 'reload' | 'reloadQuietly' | 'ignore';
+  /** A full-screen spinner until the first finished load and during each reload after a store change. */
   spinner: boolean;
   /** The neutral toast "Refreshing" at a pull. */
   pullToast: boolean;
   /** Milliseconds between a pull and its load. */
   refreshDelay: number;
-  /** When "Refreshed Successfully" shows. */
+  /**
+   * When "Refreshed Successfully" shows: "always" after every answer (an
+   * answer without the list also ends the spinner and the indicator);
+   * "withList" and "never" only take notice of answers that hold the list.
+   */
   successToast: 'always' | 'withList' | 'never';
-  /** The pull routine runs each time the screen comes to the front again. */
+  /** The pull routine runs on every focus event, the one of the first show included. */
   refreshOnFocus?: boolean;
+  /** Drops what the screen shows when the current profile becomes another one, before its load. */
+  clear?: () => void;
 }
 
-export type LoadCause = 'first' | 'store' | 'pull';
-
 export interface ProfileListState {
+  /** The full-screen spinner shows (draw nothing else while it does). */
   isLoading: boolean;
+  /** The pull-to-refresh indicator shows. */
   refreshing: boolean;
+  /** The pull-to-refresh routine: toast, indicator, load after the delay for the id current now. */
   onRefresh: () => void;
+  /** Loads at once for the current profile (a screen's own selection changed). */
+  reload: () => void;
 }
 
 function servesType(serves: ProfileListParams['serves'], type: string | null): boolean {
   if (serves === 'any') return true;
-  // "student" members serve every type but "staff"; "staff" members every type but "student".
   return serves === 'student' ? type !== 'staff' : type !== 'student';
 }
 
-const sameProfile = (asked: ProfileContext, now: PersistedStore) => now.currentProfileId === asked.id;
+const sameProfile = (asked: ProfileContext, now: PersistedStore) =>
+  now.currentProfileId === asked.id && now.currentProfileType === asked.type;
+
+function contextOf(state: PersistedStore): ProfileContext | null {
+  return state.currentProfileId === null ? null : { id: state.currentProfileId, type: state.currentProfileType, state };
+}
 
 /**
- * The life cycle every list screen shares: first load, reload or step to
- * "Profile" on a store change, spinner, pull-to-refresh with its delay, and
- * the "Refreshed Successfully" toast. An answer is applied only while the
- * profile it was asked for is still current, and pending delays end with the screen.
+ * The life cycle every list screen shares. A screen states its row of
+ * settings (`ProfileListParams`) and draws its content from the returned
+ * state, usually inside `ProfileListFrame`.
+ *
+ * An answer is applied only while the profile it was asked for is still
+ * current, so a late answer for one child never shows under another's name;
+ * a pull loads for the id current at the pull; pending delays end with the screen.
  */
 export function useProfileList(params: ProfileListParams): ProfileListState {
-  const navigation = useNavigation() as unknown as NavLike;
+  const navigation = useNavigation() as unknown as NavLike & {
+    addListener?: (e: 'focus', cb: () => void) => () => void;
+  };
   const persisted = useSelector((s: RootState) => s.persistedStore);
   const { studentData, staffData, currentProfileId, currentProfileType } = persisted;
 
@@ -96,25 +130,26 @@ export function useProfileList(params: ProfileListParams): ProfileListState {
     };
   }, []);
 
-  const load = useCallback((id: string | null, cause: LoadCause) => {
-    const p = paramsRef.current;
-    if (id === null) return;
-    const state = stateRef.current;
-    const asked: ProfileContext = { id, type: state.currentProfileType, state };
-    const req = p.request(asked);
-    if (!req) return;
-    post(req.key, req.body as never).then((result) => {
-      if (!mounted.current || !result.ok) return; // failures are logged by post; indicators keep turning
-      const current = paramsRef.current.stillCurrent ?? sameProfile;
-      if (!current(asked, stateRef.current)) return; // asked for another profile
-      const held = paramsRef.current.apply(result.answer as Record<string, unknown> | null, cause, asked);
-      const toast = paramsRef.current.successToast;
-      if (!held && toast !== 'always') return;
-      setLoading(false);
-      setRefreshing(false);
-      if (toast !== 'never') renderToast('Refreshed Successfully');
-    });
-  }, [paramsRef, stateRef]);
+  const load = useCallback(
+    (asked: ProfileContext | null, cause: LoadCause) => {
+      if (!asked) return;
+      const req = paramsRef.current.request(asked);
+      if (!req) return;
+      const context: ProfileContext = { ...asked, request: req };
+      post(req.key, req.body as never).then((result) => {
+        if (!mounted.current || !result.ok) return; // failures are logged by post; indicators keep turning
+        const p = paramsRef.current;
+        const current = p.stillCurrent ?? (p.onStoreChange === 'ignore' ? () => true : sameProfile);
+        if (!current(context, stateRef.current)) return;
+        const held = p.apply((result.answer as Record<string, unknown> | null) ?? null, cause, context);
+        if (!held && p.successToast !== 'always') return;
+        setLoading(false);
+        setRefreshing(false);
+        if (p.successToast !== 'never') renderToast('Refreshed Successfully');
+      });
+    },
+    [paramsRef, stateRef],
+  );
 
   const leaveIfOtherType = useCallback(
     (type: string | null): boolean => {
@@ -129,49 +164,49 @@ export function useProfileList(params: ProfileListParams): ProfileListState {
   useEffect(() => {
     const state = stateRef.current;
     if (paramsRef.current.testTypeAtFirstShow !== false && leaveIfOtherType(state.currentProfileType)) return;
-    load(state.currentProfileId, 'first');
+    load(contextOf(state), 'first');
     // Runs once, on first show.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // Store changes: a sign-in, a profile refresh, a profile switch (not the drawer highlight).
   const firstRun = useRef(true);
+  const shownId = useRef(currentProfileId);
   useEffect(() => {
     if (firstRun.current) {
       firstRun.current = false;
       return;
     }
-    if (paramsRef.current.onStoreChange === 'ignore') return;
-    if (leaveIfOtherType(currentProfileType)) return;
-    if (paramsRef.current.spinner) setLoading(true);
-    load(currentProfileId, 'store');
-  }, [studentData, staffData, currentProfileId, currentProfileType, leaveIfOtherType, load, paramsRef]);
+    const p = paramsRef.current;
+    if (p.onStoreChange === 'ignore') return;
+    if (p.onStoreChange === 'reload' && leaveIfOtherType(currentProfileType)) return;
+    if (shownId.current !== currentProfileId) {
+      shownId.current = currentProfileId;
+      p.clear?.();
+    }
+    if (p.onStoreChange === 'reload' && p.spinner) setLoading(true);
+    load(contextOf(stateRef.current), 'store');
+  }, [studentData, staffData, currentProfileId, currentProfileType, leaveIfOtherType, load, paramsRef, stateRef]);
 
   const onRefresh = useCallback(() => {
     const p = paramsRef.current;
     if (p.pullToast) renderToast('Refreshing');
     setRefreshing(true);
-    const id = stateRef.current.currentProfileId;
+    const asked = contextOf(stateRef.current);
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      load(id, 'pull');
+      load(asked, 'pull');
     }, p.refreshDelay);
     timers.current.add(timer);
   }, [load, paramsRef, stateRef]);
 
-  // Coming to the front again runs the pull routine, for members that ask for it.
-  useEffect(() => {
-    const nav = navigation as unknown as { addListener?: (e: 'focus', cb: () => void) => () => void };
-    if (!paramsRef.current.refreshOnFocus || !nav.addListener) return;
-    let first = true;
-    return nav.addListener('focus', () => {
-      if (first) {
-        first = false;
-        return;
-      }
-      onRefresh();
-    });
-  }, [navigation, onRefresh, paramsRef]);
+  const reload = useCallback(() => load(contextOf(stateRef.current), 'manual'), [load, stateRef]);
 
-  return { isLoading, refreshing, onRefresh };
+  const refreshOnFocus = params.refreshOnFocus === true;
+  useEffect(() => {
+    if (!refreshOnFocus || !navigation.addListener) return;
+    return navigation.addListener('focus', onRefresh);
+  }, [navigation, onRefresh, refreshOnFocus]);
+
+  return { isLoading, refreshing, onRefresh, reload };
 }
