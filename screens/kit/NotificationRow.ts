@@ -1,0 +1,48 @@
+import { fieldText } from '../../lib/isEmpty';
+
+/** One school message of the lists `message` (student and staff notifications, the Profile card). */
+export interface NotificationRow {
+  message_no?: string | number;
+  message_details?: unknown;
+  message_date?: unknown;
+  message_time?: unknown;
+  avatar?: unknown;
+  [field: string]: unknown;
+}
+
+/** The rows of an answer's list, or null when the value is not a list; entries that are not records are left out. */
+export function asNotificationRows(value: unknown): NotificationRow[] | null {
+  if (!Array.isArray(value)) return null;
+  return value.filter((r): r is NotificationRow => r !== null && typeof r === 'object' && !Array.isArray(r));
+}
+
+/**
+ * The rows whose `message_details` holds the typed text, in their order, letter
+ * case ignored. Fewer than three characters show every row. The text is taken
+ * literally (blanks and signs count) and a row without text never matches.
+ */
+export function filterMessages<T extends NotificationRow>(messages: readonly T[], text: string): T[] {
+  if (text.length <= 2) return messages.slice();
+  const needle = text.toLowerCase();
+  return messages.filter((row) => {
+    const details = row.message_details;
+    if (typeof details !== 'string' && typeof details !== 'number') return false;
+    return String(details).toLowerCase().includes(needle);
+  });
+}
+
+/** Stable, unique list keys from `message_no` taken as text. */
+export function messageKeys(messages: readonly NotificationRow[]): string[] {
+  const seen = new Set<string>();
+  return messages.map((row, index) => {
+    let key = fieldText(row.message_no);
+    if (key === '' || seen.has(key)) key = `${key}#${index}`;
+    seen.add(key);
+    return key;
+  });
+}
+
+/** "`message_date` `message_time`", each shown as sent. */
+export function messageStamp(row: NotificationRow): string {
+  return `${fieldText(row.message_date)} ${fieldText(row.message_time)}`;
+}

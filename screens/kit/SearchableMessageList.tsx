@@ -1,0 +1,178 @@
+import React, { memo, useCallback, useMemo, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
+import { Icon } from '../../components/Icon';
+import { LinkingText } from '../../components/LinkingText';
+import { materialTheme } from '../../constants/materialTheme';
+import { filterMessages, messageKeys, messageStamp, type NotificationRow } from './NotificationRow';
+
+export const NO_DATA_TEXT = 'Sorry! No data available!';
+const KIT_BASE_SIZE = 16;
+
+export interface SearchableMessageListProps<T extends NotificationRow = NotificationRow> {
+  /** Every row of the last load. A new list (a load) shows whole, whatever the box holds. */
+  messages: readonly T[];
+  refreshing: boolean;
+  onRefresh: () => void;
+  /** Draws one row; the message card by default. */
+  renderMessage?: (row: T) => React.ReactElement;
+  emptyText?: string;
+  /** Drawn under the list (a send form). */
+  footer?: React.ReactNode;
+}
+
+/** The search box: placeholder, magnifier at its right, a shadow while focused. */
+export function SearchBox({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
+  const { width } = useWindowDimensions();
+  const [active, setActive] = useState(false);
+  return (
+    <View style={[styles.search, { width: width * 0.92 }, active && styles.searchActive]}>
+      <TextInput
+        testID="search-box"
+        style={styles.searchInput}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder="What are you looking for?"
+        placeholderTextColor={materialTheme.COLORS.PLACEHOLDER}
+        autoCorrect={false}
+        autoCapitalize="none"
+        autoFocus={false}
+        onFocus={() => setActive(true)}
+        onBlur={() => setActive(false)}
+      />
+      <Icon name="magnifying-glass" family="entypo" size={16} color={materialTheme.COLORS.MUTED} />
+    </View>
+  );
+}
+
+/** One message: the sender's picture (or its empty place), the white card, and date and time under it. */
+export const MessageCard = memo(function MessageCard({ row }: { row: NotificationRow }) {
+  const avatar = typeof row.avatar === 'string' && row.avatar !== '' ? row.avatar : null;
+  return (
+    <View style={styles.item}>
+      <View style={[styles.row, !avatar && styles.rowRight]}>
+        <View style={styles.avatarPlace}>
+          {avatar ? <Image testID="message-avatar" source={{ uri: avatar }} style={styles.avatar} /> : null}
+        </View>
+        <View style={styles.cardColumn}>
+          <View style={styles.card} testID={avatar ? 'message-card-left' : 'message-card-right'}>
+            <LinkingText style={styles.cardText}>{row.message_details}</LinkingText>
+          </View>
+          <Text style={styles.stamp}>{messageStamp(row)}</Text>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+/**
+ * A search box over a list of message cards. The filter runs on the loaded
+ * rows only, as a literal substring match; with no card to show the empty
+ * text stands under the box, without pull-to-refresh.
+ */
+export function SearchableMessageList<T extends NotificationRow>({
+  messages,
+  refreshing,
+  onRefresh,
+  renderMessage,
+  emptyText = NO_DATA_TEXT,
+  footer,
+}: SearchableMessageListProps<T>) {
+  const [text, setText] = useState('');
+  // The filter applies to the list it was typed over; a newer load shows whole.
+  const [filter, setFilter] = useState<{ source: readonly T[]; text: string } | null>(null);
+
+  const handleSearchChange = useCallback(
+    (value: string) => {
+      setText(value);
+      setFilter({ source: messages, text: value });
+    },
+    [messages],
+  );
+
+  const displayed = useMemo(
+    () => (filter && filter.source === messages ? filterMessages(messages, filter.text) : messages),
+    [filter, messages],
+  );
+  const keys = useMemo(() => messageKeys(displayed), [displayed]);
+  const keyOf = useCallback((_: T, index: number) => keys[index], [keys]);
+  const renderItem: ListRenderItem<T> = useCallback(
+    ({ item }) => (renderMessage ? renderMessage(item) : <MessageCard row={item} />),
+    [renderMessage],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.searchRow}>
+        <SearchBox value={text} onChangeText={handleSearchChange} />
+      </View>
+      {displayed.length === 0 ? (
+        <View style={styles.empty}>
+          <Text testID="empty-text">{emptyText}</Text>
+        </View>
+      ) : (
+        <KeyboardAvoidingView
+          style={styles.screen}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          keyboardVerticalOffset={KIT_BASE_SIZE * 3.2}
+        >
+          <FlatList
+            testID="message-list"
+            data={displayed}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            showsVerticalScrollIndicator={false}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          />
+        </KeyboardAvoidingView>
+      )}
+      {footer}
+    </View>
+  );
+}
+
+const shadow = {
+  shadowColor: '#000',
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.15,
+  shadowRadius: 4,
+  elevation: 2,
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  searchRow: { alignItems: 'center', marginVertical: 8 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: materialTheme.COLORS.BORDER_COLOR,
+    paddingHorizontal: 12,
+    height: 44,
+  },
+  searchActive: shadow,
+  searchInput: { flex: 1, color: '#000', fontSize: 14, paddingVertical: 0 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  item: { paddingHorizontal: 8, paddingVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  rowRight: { justifyContent: 'space-between' },
+  avatarPlace: { width: 60, height: 60, marginRight: 8 },
+  avatar: { width: 60, height: 60, borderRadius: 30 },
+  cardColumn: { maxWidth: '85%', flexShrink: 1 },
+  card: { backgroundColor: '#fff', borderRadius: 6, padding: 10, ...shadow },
+  cardText: { fontSize: 14, color: '#000' },
+  stamp: { fontSize: 11, opacity: 0.5, textAlign: 'right', marginTop: 4 },
+});
