@@ -26,7 +26,9 @@ function NameBanner({ kind }: { kind: Kind }) {
   if (name === null) return null;
   return (
     <View style={styles.bar} testID={`${kind}-name-banner`}>
-      <Text style={styles.text}>{name}</Text>
+      <View style={styles.box}>
+        <Text style={styles.text}>{name}</Text>
+      </View>
     </View>
   );
 }
@@ -36,5 +38,6 @@ export const StaffNameBanner = () => <NameBanner kind="staff" />;
 
 const styles = StyleSheet.create({
   bar: { width: '100%', backgroundColor: '#4B1958' },
-  text: { color: '#fff', fontSize: 16, padding: 6, borderRadius: 4 },
+  box: { padding: 6, borderRadius: 4 },
+  text: { color: '#fff', fontSize: 16 },
 });
