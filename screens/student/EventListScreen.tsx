@@ -1,8 +1,132 @@
-import React from 'react';
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import React, { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Icon } from '../../components/Icon';
+import { LinkingText } from '../../components/LinkingText';
+import { materialTheme } from '../../constants/materialTheme';
+import { cardColor } from '../../lib/cardColors';
+import { formatMonthDay } from '../../lib/dates';
+import { asList, fieldText, isLooseEmpty } from '../../lib/isEmpty';
+import { navigateByName, type NavLike } from '../../navigation/navigateByName';
+import { ProfileListFrame } from '../kit/ProfileListFrame';
+import { useProfileList } from '../kit/useProfileList';
+import { CardAccordion } from './CardAccordion';
+
+const { MUTED, BUTTON_COLOR } = materialTheme.COLORS;
+
+export interface EventRow {
+  event_name?: unknown;
+  event_start_date?: unknown;
+  event_end_date?: unknown;
+  event_details?: unknown;
+  event_url?: unknown;
+}
+
+function EventHeader({ row }: { row: EventRow }) {
+  return (
+    <View style={styles.header}>
+      <Text style={styles.title}>{fieldText(row.event_name)}</Text>
+      <View style={styles.on}>
+        <Text style={styles.muted}>On</Text>
+        <Text style={styles.date} testID="event-end-date">
+          {formatMonthDay(row.event_end_date)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function EventContent({ row, onOpen }: { row: EventRow; onOpen: (address: unknown) => void }) {
+  return (
+    <View>
+      {!isLooseEmpty(row.event_start_date) ? (
+        <View style={styles.row} testID="event-start-date">
+          <Icon name="calendar" family="entypo" size={14} color={MUTED} style={styles.icon} />
+          <Text style={styles.value}>{formatMonthDay(row.event_start_date)}</Text>
+        </View>
+      ) : null}
+      {!isLooseEmpty(row.event_details) ? (
+        <View style={styles.row} testID="event-details">
+          <Icon name="list" family="font-awesome" size={14} color={MUTED} style={styles.icon} />
+          <LinkingText style={styles.value}>{row.event_details}</LinkingText>
+        </View>
+      ) : null}
+      {!isLooseEmpty(row.event_url) ? (
+        <Pressable accessibilityRole="button" onPress={() => onOpen(row.event_url)} style={styles.button} testID="open-attachment">
+          <Text style={styles.buttonText}>Click to open attachment</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
 
 export function EventListScreen() {
-  return <PlaceholderScreen title="Events" />;
+  const navigation = useNavigation() as unknown as NavLike;
+  const [events, setEvents] = useState<EventRow[]>([]);
+  const [activeSections, setActiveSections] = useState<number[]>([]);
+
+  const { isLoading, refreshing, onRefresh } = useProfileList({
+    request: ({ id }) => ({ key: 'eventsList', body: { uid: id } }),
+    apply: (answer) => {
+      if (!answer) return false;
+      // A body without a readable list shows as no events.
+      setEvents(asList<EventRow>(answer.events) ?? []);
+      setActiveSections([]);
+      return true;
+    },
+    clear: () => {
+      setEvents([]);
+      setActiveSections([]);
+    },
+    serves: 'student',
+    testTypeAtFirstShow: false,
+    onStoreChange: 'reload',
+    spinner: true,
+    pullToast: true,
+    refreshDelay: 2000,
+    successToast: 'always',
+  });
+
+  const viewFile = useCallback(
+    (address: unknown) => {
+      setActiveSections([]);
+      navigateByName(navigation, 'Events View', { event_path: address });
+    },
+    [navigation],
+  );
+
+  const renderHeader = useCallback((row: EventRow) => <EventHeader row={row} />, []);
+  const renderContent = useCallback((row: EventRow) => <EventContent row={row} onOpen={viewFile} />, [viewFile]);
+
+  return (
+    <ProfileListFrame isLoading={isLoading} banner="student">
+      <CardAccordion
+        sections={events}
+        activeSections={activeSections}
+        onChange={setActiveSections}
+        renderHeader={renderHeader}
+        renderContent={renderContent}
+        cardColor={cardColor}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        emptyText="Sorry! No data available!"
+        testID="event"
+      />
+    </ProfileListFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center' },
+  title: { width: '80%', fontWeight: 'bold', fontSize: 14, paddingRight: 8 },
+  on: { flex: 1, alignItems: 'flex-end' },
+  muted: { color: MUTED, fontSize: 12 },
+  date: { fontSize: 14 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
+  icon: { marginRight: 8, marginTop: 2 },
+  value: { flex: 1, fontSize: 14 },
+  button: { marginTop: 12, backgroundColor: BUTTON_COLOR, borderRadius: 4, paddingVertical: 10, alignItems: 'center' },
+  buttonText: { color: '#fff', fontSize: 14 },
+});
 
 export default EventListScreen;

@@ -1,8 +1,134 @@
-import React from 'react';
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import React, { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Icon } from '../../components/Icon';
+import { LinkingText } from '../../components/LinkingText';
+import { materialTheme } from '../../constants/materialTheme';
+import { cardColor } from '../../lib/cardColors';
+import { formatMonthDay } from '../../lib/dates';
+import { asList, fieldText, isLooseEmpty } from '../../lib/isEmpty';
+import { navigateByName, type NavLike } from '../../navigation/navigateByName';
+import { ProfileListFrame } from '../kit/ProfileListFrame';
+import { useProfileList } from '../kit/useProfileList';
+import { CardAccordion } from './CardAccordion';
+
+const { MUTED, BUTTON_COLOR } = materialTheme.COLORS;
+
+/** One circular as the server sends it (the staff circular list reads the same record). */
+export interface CircularRow {
+  circular_name?: unknown;
+  circular_start_date?: unknown;
+  circular_details?: unknown;
+  /** Attachment marker: the empty text when there is no document. */
+  circular_real_path?: unknown;
+  /** The document's full address. */
+  circular_path?: unknown;
+}
+
+/** A circular card's header: the title, and "Dated" over the date of issue. */
+export function CircularHeader({ row }: { row: CircularRow }) {
+  return (
+    <View style={styles.header}>
+      <Text style={styles.title}>{fieldText(row.circular_name)}</Text>
+      <View style={styles.dated}>
+        <Text style={styles.muted}>Dated</Text>
+        <Text style={styles.date}>{formatMonthDay(row.circular_start_date)}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** A circular card's open part: the details, and the attachment button when the row has a document. */
+export function CircularContent({ row, onOpen }: { row: CircularRow; onOpen: (address: unknown) => void }) {
+  return (
+    <View>
+      {!isLooseEmpty(row.circular_details) ? (
+        <View style={styles.row} testID="circular-details">
+          <Icon name="list" family="font-awesome" size={14} color={MUTED} style={styles.icon} />
+          <LinkingText style={styles.details}>{row.circular_details}</LinkingText>
+        </View>
+      ) : null}
+      {!isLooseEmpty(row.circular_real_path) ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => onOpen(row.circular_path)}
+          style={styles.button}
+          testID="open-attachment"
+        >
+          <Text style={styles.buttonText}>Click to open attachment</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
 
 export function StudentCircularListScreen() {
-  return <PlaceholderScreen title="Circular" />;
+  const navigation = useNavigation() as unknown as NavLike;
+  const [circulars, setCirculars] = useState<CircularRow[]>([]);
+  const [activeSections, setActiveSections] = useState<number[]>([]);
+
+  const { isLoading, refreshing, onRefresh } = useProfileList({
+    request: ({ id }) => ({ key: 'circular', body: { uid: id } }),
+    apply: (answer) => {
+      const list = asList<CircularRow>(answer?.circular);
+      if (!list) return false;
+      setCirculars(list);
+      setActiveSections([]);
+      return true;
+    },
+    clear: () => {
+      setCirculars([]);
+      setActiveSections([]);
+    },
+    serves: 'student',
+    testTypeAtFirstShow: false,
+    onStoreChange: 'reload',
+    spinner: true,
+    pullToast: true,
+    refreshDelay: 2000,
+    successToast: 'always',
+  });
+
+  const viewFile = useCallback(
+    (address: unknown) => {
+      setActiveSections([]);
+      navigateByName(navigation, 'Circular View', { circular_path: address });
+    },
+    [navigation],
+  );
+
+  const renderHeader = useCallback((row: CircularRow) => <CircularHeader row={row} />, []);
+  const renderContent = useCallback((row: CircularRow) => <CircularContent row={row} onOpen={viewFile} />, [viewFile]);
+
+  return (
+    <ProfileListFrame isLoading={isLoading} banner="student">
+      <CardAccordion
+        sections={circulars}
+        activeSections={activeSections}
+        onChange={setActiveSections}
+        renderHeader={renderHeader}
+        renderContent={renderContent}
+        cardColor={cardColor}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        emptyText="Sorry! No data available!"
+        testID="circular"
+      />
+    </ProfileListFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, fontWeight: 'bold', fontSize: 14, marginRight: 8 },
+  dated: { alignItems: 'flex-end' },
+  muted: { color: MUTED, fontSize: 12 },
+  date: { fontSize: 14 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
+  icon: { marginRight: 8, marginTop: 2 },
+  details: { flex: 1, fontSize: 14 },
+  button: { marginTop: 12, backgroundColor: BUTTON_COLOR, borderRadius: 4, paddingVertical: 10, alignItems: 'center' },
+  buttonText: { color: '#fff', fontSize: 14 },
+});
 
 export default StudentCircularListScreen;

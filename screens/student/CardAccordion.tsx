@@ -1,0 +1,120 @@
+import React, { useCallback } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface CardAccordionProps<T> {
+  sections: readonly T[];
+  /** Index of the open card; at most one is open. */
+  activeSections: readonly number[];
+  onChange: (active: number[]) => void;
+  renderHeader: (item: T, index: number, isActive: boolean) => React.ReactNode;
+  renderContent: (item: T, index: number, isActive: boolean) => React.ReactNode;
+  /** Header and open part of a card share this colour. */
+  cardColor: (index: number) => string;
+  refreshing: boolean;
+  onRefresh: () => void;
+  /** Drawn above the cards, inside the scrolling area. */
+  listHeader?: React.ReactElement | null;
+  /** Drawn in place of the cards when there are none (null draws nothing). */
+  emptyText?: string | null;
+  /** Prefix of the cards' test ids: `<prefix>-header-<i>`, `<prefix>-content-<i>`. */
+  testID: string;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  cardStyle?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The expandable card list of the information screens: one header card per
+ * record, a tap opens that card and closes the one open before, a tap on the
+ * open header closes it. Only the open card's content is drawn.
+ */
+export function CardAccordion<T>({
+  sections,
+  activeSections,
+  onChange,
+  renderHeader,
+  renderContent,
+  cardColor,
+  refreshing,
+  onRefresh,
+  listHeader,
+  emptyText,
+  testID,
+  contentContainerStyle,
+  cardStyle,
+}: CardAccordionProps<T>) {
+  const toggle = useCallback(
+    (index: number) => onChange(activeSections.includes(index) ? [] : [index]),
+    [activeSections, onChange],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: T; index: number }) => {
+      const open = activeSections.includes(index);
+      const backgroundColor = cardColor(index);
+      return (
+        <View style={[styles.card, cardStyle, { backgroundColor }]}>
+          <Pressable
+            onPress={() => toggle(index)}
+            accessibilityRole="button"
+            accessibilityState={{ expanded: open }}
+            testID={`${testID}-header-${index}`}
+            style={styles.header}
+          >
+            {renderHeader(item, index, open)}
+          </Pressable>
+          {open ? (
+            <View style={styles.content} testID={`${testID}-content-${index}`}>
+              {renderContent(item, index, open)}
+            </View>
+          ) : null}
+        </View>
+      );
+    },
+    [activeSections, cardColor, cardStyle, renderContent, renderHeader, testID, toggle],
+  );
+
+  return (
+    <FlatList
+      data={sections as T[]}
+      extraData={activeSections}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={renderItem}
+      ListHeaderComponent={listHeader}
+      ListEmptyComponent={emptyText ? <EmptyCard text={emptyText} /> : null}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      contentContainerStyle={[styles.list, contentContainerStyle]}
+      testID={`${testID}-list`}
+    />
+  );
+}
+
+/** The card with the fixed empty text, inside the scrolling area so a pull still reloads. */
+export function EmptyCard({ text }: { text: string }) {
+  return (
+    <View style={styles.emptyCard}>
+      <Text testID="empty-text" style={styles.emptyText}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 8, flexGrow: 1 },
+  card: { borderRadius: 4, marginBottom: 8 },
+  header: { padding: 12 },
+  content: { paddingHorizontal: 12, paddingBottom: 12 },
+  emptyCard: {
+    backgroundColor: '#fff',
+    borderRadius: 4,
+    padding: 16,
+    margin: 8,
+    alignItems: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
+  emptyText: { textAlign: 'center', fontSize: 14 },
+});
