@@ -44,7 +44,7 @@ describe('DocumentViewerScreen', () => {
     it('hands a pdf over once per opening, not again when the store changes', async () => {
       const { store } = open('Circular View', { circular_path: 'https://school.example/notice.pdf' });
       await act(async () => {
-        store.dispatch(changeCurrentProfile('102', 'student'));
+        store.dispatch(changeCurrentProfile({ currentProfileId: '102', currentProfileType: 'student' }));
       });
       expect(openURL).toHaveBeenCalledTimes(1);
       expect(webViewUri()).toBe('https://school.example/notice.pdf');
