@@ -14,7 +14,9 @@ export interface DemoRequest {
   /** The parsed JSON body (an empty object for a bodyless action). */
   body: Record<string, unknown>;
   /** Parts of a multipart upload (only `uploadImage`). */
-  files?: { field: string; filename: string; size: number }[];
+  files?: { field: string; filename: string; size: number; contentType?: string; data?: Uint8Array }[];
+  /** The server's own root address as the client reached it, e.g. "http://127.0.0.1:8787/". */
+  origin?: string;
 }
 
 /** The demo school's fixed people, shared by every action file. */
@@ -28,6 +30,8 @@ export const DEMO = {
   children: ['101', '102'] as const,
   teacherId: '201',
   managementId: '301',
+  /** A registered number that counts as signed in on another phone (the answer 3). */
+  busyMobile: '9800000009',
 } as const;
 
 /** A handler's answer: a JSON value, or an error status the server sends with a log line. */
@@ -40,6 +44,8 @@ export interface ActionHandler {
   optional?: readonly string[];
   /** Which script serves this action; defaults to "function.php". */
   script?: 'function.php' | 'insertDatabase.php';
+  /** The action takes a multipart body with exactly one part named `file` instead of JSON. */
+  multipart?: boolean;
   handle(req: DemoRequest): HandlerResult | Promise<HandlerResult>;
 }
 
@@ -49,3 +55,23 @@ export type ActionTable = Record<string, ActionHandler>;
 export function errorStatus(status: number, error: string): { __status: number; error: string } {
   return { __status: status, error };
 }
+
+/** A GET of a page or file the server serves (the `admin/…` pages, pictures). */
+export interface PageRequest {
+  /** The path without the leading slash and without the query, e.g. "admin/view_student_videos.php". */
+  path: string;
+  query: URLSearchParams;
+  origin: string;
+}
+
+export interface PageResult {
+  status?: number;
+  contentType: string;
+  body: string | Uint8Array;
+}
+
+/**
+ * Optional named export `pages` of an action file: path (no leading slash) -> page.
+ * A path ending in "/" serves every path below it.
+ */
+export type PageTable = Record<string, (req: PageRequest) => PageResult>;

@@ -1,0 +1,50 @@
+import type { PageRequest, PageResult, PageTable } from './types';
+import { picturePNG } from './pictures';
+import { getFile } from './files';
+
+/** The school server's web pages that the app shows in a web view, as plain HTML. */
+
+function escapeHTML(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function page(title: string, body: string): PageResult {
+  return {
+    contentType: 'text/html; charset=utf-8',
+    body:
+      `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
+      `<title>${escapeHTML(title)}</title><style>body{font-family:sans-serif;margin:16px;color:#222}h1{font-size:20px;color:#6C24AA}li{margin:6px 0}</style>` +
+      `</head><body><h1>${escapeHTML(title)}</h1>${body}</body></html>`,
+  };
+}
+
+function videoPage(title: string) {
+  return (req: PageRequest): PageResult => {
+    const uid = req.query.get('uid') ?? '';
+    return page(
+      title,
+      `<p>Profile ${escapeHTML(uid)}</p><ul><li>Fractions, part 1 (12 min)</li><li>Our solar system (18 min)</li><li>Reading aloud: The Lost Kite (9 min)</li></ul>`,
+    );
+  };
+}
+
+export const BUILTIN_PAGES: PageTable = {
+  'admin/message_centre_react.php': () =>
+    page('Message Centre', '<ul><li>School reopens on 4 January.</li><li>Parent–teacher meeting: 10 January, 10 AM.</li></ul>'),
+  'admin/view_student_videos.php': videoPage('Recorded lessons'),
+  'admin/view_staff_videos.php': videoPage('Your recorded lessons'),
+  'admin/vimeo_upload.php': (req) =>
+    page(
+      'Add a video',
+      `<p>Profile ${escapeHTML(req.query.get('uid') ?? '')}</p><form onsubmit="return false"><input name="title" placeholder="Title"> <button>Upload</button></form>`,
+    ),
+  'demo/pictures/': (req) => {
+    const name = decodeURIComponent(req.path.slice('demo/pictures/'.length)).replace(/\.png$/, '');
+    return { contentType: 'image/png', body: picturePNG(name) };
+  },
+  'uploads/': (req) => {
+    const file = getFile(decodeURIComponent(req.path.slice('uploads/'.length)));
+    if (!file) return { status: 404, contentType: 'text/plain', body: 'not found' };
+    return { contentType: file.contentType, body: file.data };
+  },
+};

@@ -1,0 +1,40 @@
+import { ACTION_PATHS } from '../constants/URL';
+import { DRAWER_ROUTE_NAMES } from '../navigation/routes';
+import { loadActionFiles } from './load';
+import { DEMO } from './types';
+import { ACCOUNTS, allStaff, allStudents, accountOf } from './school';
+
+// The two operations the app names outside the action table; where they are served is this server's choice.
+const OUTSIDE_TABLE = ['studentChat', 'approval'];
+
+describe('the demo school', () => {
+  it('answers only actions the app can address, on the script the app uses', () => {
+    const paths = new Set<string>(Object.values(ACTION_PATHS));
+    const { actions } = loadActionFiles();
+    const unreachable = Object.entries(actions)
+      .filter(([name]) => !OUTSIDE_TABLE.includes(name))
+      .filter(([name, h]) => !paths.has(`api-react/${h.script ?? 'function.php'}?action=${name}`))
+      .map(([name]) => name);
+    expect(unreachable).toEqual([]);
+  });
+
+  it('gives every profile a menu of drawer routes', () => {
+    // "Disclaimer" has an icon but no route: its row only moves the highlight.
+    const known = new Set([...DRAWER_ROUTE_NAMES, 'Logout', 'Disclaimer']);
+    for (const p of [...allStudents(), ...allStaff()]) {
+      const menu = p.user_menu as string[];
+      expect(menu[0]).toBe('Profile');
+      expect(menu[menu.length - 1]).toBe('Logout');
+      expect(menu.filter((t) => !known.has(t))).toEqual([]);
+    }
+  });
+
+  it('holds the people the feature files rely on', () => {
+    expect(accountOf(DEMO.parentMobile)?.students).toEqual([...DEMO.children]);
+    expect(accountOf(DEMO.teacherMobile)?.staff).toEqual([DEMO.teacherId]);
+    expect(accountOf(DEMO.managementMobile)?.staff).toEqual([DEMO.managementId]);
+    expect(ACCOUNTS.find((a) => a.mobile === DEMO.busyMobile)?.busy).toBe(true);
+    const [a, b] = DEMO.children.map((id) => allStudents().find((s) => s.UID === id));
+    expect(`${a?.student_standard}${a?.student_division}`).not.toBe(`${b?.student_standard}${b?.student_division}`);
+  });
+});
