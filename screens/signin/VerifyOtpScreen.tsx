@@ -45,10 +45,9 @@ export function VerifyOtpScreen() {
   };
 
   // One countdown at a time: a restart replaces the one still running.
-  const startTimer = useCallback(() => {
+  const runCountdown = useCallback(() => {
     stopTimer();
     let remaining = COUNTDOWN_FROM;
-    setTimer(remaining);
     interval.current = setInterval(() => {
       remaining -= 1;
       if (remaining <= 1) {
@@ -60,10 +59,16 @@ export function VerifyOtpScreen() {
     }, 1000);
   }, []);
 
+  const startTimer = () => {
+    setTimer(COUNTDOWN_FROM);
+    runCountdown();
+  };
+
+  // The state starts at 30, so the first show only has to start the ticks.
   useEffect(() => {
-    startTimer();
+    runCountdown();
     return stopTimer;
-  }, [startTimer]);
+  }, [runCountdown]);
 
   const onTimerPress = async () => {
     const ended = timer === RESEND_TEXT;
