@@ -5,7 +5,7 @@ export type LinkPart =
   | { kind: 'text'; text: string }
   | { kind: 'url' | 'hashtag' | 'mention'; text: string; href: string };
 
-const TOKEN = /(https?:\/\/[^\s<>"]+|www\.[^\s<>"]+)|(^|[^\w&])#(\w+)|(^|[^\w.])@(\w{1,30})/gi;
+const TOKEN = /(https?:\/\/[^\s<>"]+|www\.[^\s<>"]+)|(^|[^\w&])#(\w+)|(^|[^\w.])@(\w{1,30})(?!\w)/gi;
 
 /** Only web addresses open; anything else a message holds stays text. */
 export function safeWebAddress(raw: string): string | null {
