@@ -16,7 +16,7 @@ export interface CardAccordionProps<T> {
   listHeader?: React.ReactElement | null;
   /** Drawn in place of the cards when there are none (null draws nothing). */
   emptyText?: string | null;
-  /** Prefix of the cards' test ids: `<prefix>-header-<i>`, `<prefix>-content-<i>`. */
+  /** Prefix of the cards' test ids: `<prefix>-card-<i>`, `<prefix>-header-<i>`, `<prefix>-content-<i>`, `<prefix>-list`. */
   testID: string;
   contentContainerStyle?: StyleProp<ViewStyle>;
   cardStyle?: StyleProp<ViewStyle>;
@@ -52,7 +52,7 @@ export function CardAccordion<T>({
       const open = activeSections.includes(index);
       const backgroundColor = cardColor(index);
       return (
-        <View style={[styles.card, cardStyle, { backgroundColor }]}>
+        <View style={[styles.card, cardStyle, { backgroundColor }]} testID={`${testID}-card-${index}`}>
           <Pressable
             onPress={() => toggle(index)}
             accessibilityRole="button"
