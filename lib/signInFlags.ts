@@ -1,5 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions } from '@react-navigation/native';
 import { getSecureItem, setSecureItem } from './secureStore';
+import { navigateByName, type NavLike } from '../navigation/navigateByName';
+
+const SIGN_IN_ROUTE = 'GenerateOtp';
 
 export const LOGIN_STATUS = 'login_status';
 export const SECURE_LOGIN_STATUS = 'secure_login_status';
@@ -36,4 +40,29 @@ export function writeSignedOut(): void {
   setSecureItem(SECURE_LOGIN_STATUS, '0').catch(() =>
     console.warn('[sign-in] could not write secure_login_status'),
   );
+}
+
+/**
+ * Opens "App" (a fresh root drawer on the sign-in screen) through the nearest
+ * enclosing root drawer's sign-in route. A stack that holds "App" itself is
+ * served directly. Walking by route names avoids relying on child state that
+ * a navigator may not have recorded yet (a sign-in stack that never changed).
+ */
+export function openSignInApp(navigation: NavLike | undefined): boolean {
+  for (let nav = navigation; nav; nav = nav.getParent()) {
+    const state = nav.getState();
+    const names = state?.routeNames ?? [];
+    if (names.includes('App')) return navigateByName(nav, 'App');
+    if (state?.type === 'drawer' && names.includes(SIGN_IN_ROUTE)) {
+      nav.dispatch(CommonActions.navigate({ name: SIGN_IN_ROUTE, params: { screen: 'App' } }));
+      return true;
+    }
+  }
+  return false;
+}
+
+/** Signed out on this device: both flags "0" (not waited for), then the sign-in screen. */
+export function signOutOnDevice(navigation: NavLike | undefined): void {
+  writeSignedOut();
+  openSignInApp(navigation);
 }

@@ -1,0 +1,226 @@
+import React from 'react';
+import { Text } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createStackNavigator } from '@react-navigation/stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { makeTestStore, staff, student, twoChildren } from '../test/render';
+import { installFetchFake, type FetchFake } from '../test/fetchFake';
+import { DrawerContent } from './DrawerContent';
+import { drawerIcon } from './Drawer';
+import type { PersistedStore } from '../store/types';
+
+const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
+
+function Stub({ route }: { route: { name: string } }) {
+  return <Text>{`screen:${route.name}`}</Text>;
+}
+
+const Root = createDrawerNavigator();
+const SignIn = createStackNavigator();
+
+function SignInStack() {
+  return (
+    <SignIn.Navigator screenOptions={{ headerShown: false }}>
+      <SignIn.Screen name="GenerateOtp" component={Stub} />
+      <SignIn.Screen name="App" component={Stub} />
+    </SignIn.Navigator>
+  );
+}
+
+function mount(state: Partial<PersistedStore>) {
+  const store = makeTestStore(state);
+  const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+  const utils = render(
+    <SafeAreaProvider
+      initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 40, left: 0, right: 0, bottom: 0 } }}
+    >
+      <Provider store={store}>
+        <NavigationContainer ref={nav}>
+          <Root.Navigator
+            initialRouteName="GenerateOtp"
+            drawerContent={(props) => <DrawerContent {...props} side="left" />}
+            screenOptions={{ headerShown: false }}
+          >
+            <Root.Screen name="GenerateOtp" component={SignInStack} />
+            <Root.Screen name="Profile" component={Stub} />
+            <Root.Screen name="Notification" component={Stub} />
+            <Root.Screen name="Leave" component={Stub} />
+            <Root.Screen name="Leave." component={Stub} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  act(() => nav.navigate('Profile'));
+  return { store, nav, route: () => nav.getCurrentRoute()?.name, ...utils };
+}
+
+const rows = () => screen.queryAllByTestId(/^drawer-row-/).map((r) => r.props.testID.replace('drawer-row-', ''));
+
+let fake: FetchFake;
+beforeEach(async () => {
+  fake = installFetchFake();
+  secureValues.clear();
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('login_status', '1');
+  secureValues.set('secure_login_status', '1');
+});
+afterEach(() => fake.restore());
+
+async function flush() {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+describe('what the drawer draws', () => {
+  it('nothing before the first sign-in', () => {
+    mount({});
+    expect(within(screen.getByTestId('drawer-content')).queryByTestId('drawer-header')).toBeNull();
+    expect(rows()).toEqual([]);
+  });
+
+  it('name, picture and one row per menu title in the server order, duplicates included', () => {
+    const menu = ['Notification', 'Profile', 'Class Chat', 'Notification', 'Logout'];
+    mount({
+      ...twoChildren,
+      studentData: { '101': student('101', { user_menu: menu, profile_img: 'https://x/p.png' }) },
+      currentMenuItem: 'Notification',
+    });
+    expect(screen.getByTestId('drawer-name').props.children).toBe('Student 101');
+    expect(screen.getByTestId('drawer-avatar').props.source).toEqual({ uri: 'https://x/p.png' });
+    expect(rows()).toEqual(menu);
+    const selected = screen
+      .queryAllByTestId(/^drawer-row-/)
+      .filter((r) => r.props.accessibilityState?.selected)
+      .map((r) => r.props.testID);
+    expect(selected).toEqual(['drawer-row-Notification', 'drawer-row-Notification']);
+  });
+
+  it('follows the current profile: a staff profile brings its own menu', () => {
+    const { store } = mount({
+      studentData: { '101': student('101') },
+      staffData: { '201': staff('201', { user_menu: ['Profile', 'Leave', 'Leave.'] }) },
+      currentProfileId: '101',
+      currentProfileType: 'student',
+    });
+    act(() => {
+      store.dispatch({ type: 'CHANGE_CURRENT_PROFILE', payload: { currentProfileId: '201', currentProfileType: 'staff' } });
+    });
+    expect(rows()).toEqual(['Profile', 'Leave', 'Leave.']);
+    expect(screen.getByTestId('drawer-name').props.children).toBe('Staff 201');
+  });
+
+  it.each([
+    ['a stale current id', { currentProfileId: '999' }],
+    ['a menu that is not a list', { studentData: { '101': student('101', { user_menu: 'Profile', name: null }) } }],
+  ])('%s: draws the band and no crash', (_label, extra) => {
+    mount({ ...twoChildren, ...extra });
+    expect(screen.getByTestId('drawer-header')).toBeTruthy();
+    expect(rows()).toEqual([]);
+  });
+
+  it('skips non-text menu entries but keeps "Logout" reachable', () => {
+    mount({ ...twoChildren, studentData: { '101': student('101', { user_menu: [null, 5, 'Logout'] }) } });
+    expect(rows()).toEqual(['Logout']);
+  });
+});
+
+describe('row icons', () => {
+  it.each([
+    ['Profile', 'ExtraGlyphs', 'circle-10'],
+    ['Leave', 'entypo', 'time-slot'],
+    ['Leave.', 'entypo', 'time-slot'],
+    ['Exam Timetable', 'ionicon', 'md-clipboard'],
+    ['Logout', 'ionicon', 'ios-log-out'],
+    ['Fee Details', 'font-awesome', 'rupee'],
+    ['Student Feedback', 'material', 'feedback'],
+  ])('%s: %s %s', (title, family, name) => {
+    expect(drawerIcon(title)).toEqual({ family, name });
+  });
+  it.each(['Class Chat', 'Chat', 'GenerateOtp', 'profile'])('%s has no icon', (title) => {
+    expect(drawerIcon(title)).toBeNull();
+  });
+});
+
+describe('a tap on a row', () => {
+  it('records the title before it navigates, then opens the route of that name', () => {
+    const { store, nav, route } = mount(twoChildren);
+    const seen: string[] = [];
+    store.subscribe(() => seen.push(`menu:${store.getState().persistedStore.currentMenuItem}`));
+    const off = nav.addListener('state', () => seen.push(`route:${nav.getCurrentRoute()?.name}`));
+    fireEvent.press(screen.getByTestId('drawer-row-Notification'));
+    off();
+    expect(seen[0]).toBe('menu:Notification');
+    expect(seen).toContain('route:Notification');
+    expect(route()).toBe('Notification');
+  });
+
+  it('a title without a route only moves the highlight', () => {
+    const { store, route } = mount({
+      ...twoChildren,
+      studentData: { '101': student('101', { user_menu: ['Profile', 'Home'] }) },
+    });
+    fireEvent.press(screen.getByTestId('drawer-row-Home'));
+    expect(store.getState().persistedStore.currentMenuItem).toBe('Home');
+    expect(route()).toBe('Profile');
+  });
+
+  it('the header band opens "Profile" and leaves the highlight', () => {
+    const { store, nav, route } = mount({ ...twoChildren, currentMenuItem: 'Notification' });
+    act(() => nav.navigate('Notification'));
+    fireEvent.press(screen.getByTestId('drawer-header'));
+    expect(route()).toBe('Profile');
+    expect(store.getState().persistedStore.currentMenuItem).toBe('Notification');
+  });
+});
+
+describe('Logout', () => {
+  it('answer 1: posts the mobile, writes both flags "0", shows the sign-in screen, keeps the profiles', async () => {
+    fake.on('resetLogin', { json: { message: '1' } });
+    const { store, route } = mount(twoChildren);
+    const before = store.getState().persistedStore;
+    fireEvent.press(screen.getByTestId('drawer-row-Logout'));
+    expect(store.getState().persistedStore.currentMenuItem).toBe('Logout');
+    await flush();
+    expect(fake.bodies('resetLogin')).toEqual([{ mobile: '9000000001-9000000002' }]);
+    expect(await AsyncStorage.getItem('login_status')).toBe('0');
+    expect(secureValues.get('secure_login_status')).toBe('0');
+    expect(route()).toBe('App');
+    const after = store.getState().persistedStore;
+    expect(after.studentData).toBe(before.studentData);
+    expect(after.currentProfileId).toBe('101');
+  });
+
+  it('a staff profile sends staff_phone, "-", staff_phone1', async () => {
+    fake.on('resetLogin', { json: { message: 0 } });
+    mount({
+      staffData: { '201': staff('201', { staff_phone: '', user_menu: ['Logout'] }) },
+      currentProfileId: '201',
+      currentProfileType: 'staff',
+    });
+    fireEvent.press(screen.getByTestId('drawer-row-Logout'));
+    await flush();
+    expect(fake.bodies('resetLogin')).toEqual([{ mobile: '-9100000002' }]);
+  });
+
+  it.each([
+    ['another code', { json: { message: 2 } }],
+    ['no code', { json: {} }],
+    ['a failed request', { status: 500 }],
+  ])('%s: nothing changes but the highlight', async (_label, reply) => {
+    fake.on('resetLogin', reply);
+    const { store, route } = mount(twoChildren);
+    fireEvent.press(screen.getByTestId('drawer-row-Logout'));
+    await flush();
+    expect(await AsyncStorage.getItem('login_status')).toBe('1');
+    expect(secureValues.get('secure_login_status')).toBe('1');
+    expect(route()).toBe('Profile');
+    expect(store.getState().persistedStore.currentMenuItem).toBe('Logout');
+  });
+});
