@@ -140,6 +140,19 @@ describe('StudentNotificationScreen', () => {
     expect(screen.getByTestId('student-name-banner')).toHaveTextContent('Student 102');
   });
 
+  it("drops the other child's cards on a switch, even when the new answer has no list", async () => {
+    answerByChild();
+    const { store } = await open();
+    fake.on('message', { json: {} });
+    act(() => {
+      store.dispatch(changeCurrentProfile({ currentProfileId: '102', currentProfileType: 'student' }));
+    });
+    await flush();
+    expect(screen.getByTestId('student-name-banner')).toHaveTextContent('Student 102');
+    expect(cardTexts()).toEqual([]);
+    expect(screen.getByText('Sorry! No data available!')).toBeTruthy();
+  });
+
   it('filters with three characters or more, literally and in any letter case', async () => {
     answerByChild();
     await open();
