@@ -17,6 +17,9 @@ export function restorePersistedStore(stored: unknown): PersistedStore {
   if (isMap(stored.studentData)) out.studentData = stored.studentData as PersistedStore['studentData'];
   if (isMap(stored.staffData)) out.staffData = stored.staffData as PersistedStore['staffData'];
   if (typeof stored.currentProfileId === 'string') out.currentProfileId = stored.currentProfileId;
+  else if (typeof stored.currentProfileId === 'number' && Number.isFinite(stored.currentProfileId)) {
+    out.currentProfileId = String(stored.currentProfileId);
+  }
   if (typeof stored.currentProfileType === 'string') out.currentProfileType = stored.currentProfileType;
   if (typeof stored.currentMenuItem === 'string') out.currentMenuItem = stored.currentMenuItem;
   return out;
