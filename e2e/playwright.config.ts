@@ -1,0 +1,36 @@
+import { defineConfig } from '@playwright/test';
+import { resolve } from 'node:path';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+
+const chromium = findChromium();
+if (!chromium) {
+  throw new Error('No Chromium found: install Debian\'s chromium (apt-get install -y chromium) or set CHROMIUM_PATH.');
+}
+
+export default defineConfig({
+  testDir: '.',
+  testMatch: /.*\.spec\.ts$/,
+  globalSetup: './global-setup.ts',
+  outputDir: '../node_modules/.cache/school-e2e/results',
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
+  fullyParallel: false,
+  workers: Number(process.env.E2E_WORKERS ?? 2),
+  retries: 0,
+  forbidOnly: !!process.env.CI,
+  reporter: [
+    ['list'],
+    ['json', { outputFile: resolve(__dirname, '..', process.env.E2E_JSON ?? 'e2e-results.json') }],
+  ],
+  use: {
+    browserName: 'chromium',
+    headless: true,
+    launchOptions: { executablePath: chromium, args: CHROMIUM_ARGS },
+    // A phone-sized window: the app is drawn for phones.
+    viewport: { width: 412, height: 860 },
+    actionTimeout: 15_000,
+    navigationTimeout: 30_000,
+    screenshot: 'only-on-failure',
+    trace: 'off',
+  },
+});
