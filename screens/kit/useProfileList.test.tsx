@@ -262,4 +262,51 @@ describe('list life cycle: other settings', () => {
     await flush(2000);
     expect(fake.bodies('message')).toHaveLength(3);
   });
+
+  it("lets a screen drop answers for a selection of its own that is no longer current", async () => {
+    fake.on('allExam', (req) => ({ json: { exam: [`exam ${(req.body as { standard: string }).standard}`] } }));
+    fake.hold('allExam');
+    function Picker() {
+      const [standard, setStandard] = useState('5');
+      const [items, setItems] = useState<string[]>([]);
+      const life = useProfileList({
+        serves: 'student',
+        onStoreChange: 'reload',
+        spinner: false,
+        pullToast: false,
+        refreshDelay: 100,
+        successToast: 'withList',
+        request: () => ({ key: 'examTimeTable', body: { standard, division: 'A' } }),
+        stillCurrent: (asked, now) =>
+          now.currentProfileId === asked.id && asked.request?.body?.standard === standardRef.current,
+        apply: (answer) => {
+          if (!Array.isArray(answer?.exam)) return false;
+          setItems(answer.exam.map(String));
+          return true;
+        },
+      });
+      const standardRef = React.useRef(standard);
+      standardRef.current = standard;
+      const { reload } = life;
+      React.useEffect(() => {
+        if (standard !== '5') reload();
+      }, [standard, reload]);
+      return (
+        <View>
+          <Pressable testID="pick" onPress={() => setStandard('6')} />
+          <Text testID="items">{items.join(',')}</Text>
+        </View>
+      );
+    }
+    renderScreen(Picker, { state: twoChildren, routeName: 'List' });
+    await flush();
+    fireEvent.press(screen.getByTestId('pick'));
+    await flush();
+    const [five, six] = fake.held('allExam');
+    six.release();
+    await flush();
+    five.release();
+    await flush();
+    expect(screen.getByTestId('items').props.children).toBe('exam 6');
+  });
 });
