@@ -81,6 +81,9 @@ describe('profileStoreReducer', () => {
     ['the persistence read-back', { type: REHYDRATE, key: 'root', payload: { persistedStore: initialState } }],
     ['the unused screen action', changeCurrentScreen({ screen: 'x' })],
     ['an unknown action', { type: 'SOMETHING_ELSE', payload: { currentMenuItem: 'X' } }],
+    ['STORE_DATA without a payload', { type: STORE_DATA }],
+    ['CHANGE_CURRENT_PROFILE with a null payload', { type: CHANGE_CURRENT_PROFILE, payload: null }],
+    ['a menu item that is not text', { type: CHANGE_CURRENT_MENU_ITEM, payload: { currentMenuItem: 5 } }],
   ])('%s leaves the state object untouched', (_case, action) => {
     expect(profileStoreReducer(signedIn, action as never)).toBe(signedIn);
   });

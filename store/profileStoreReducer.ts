@@ -55,6 +55,10 @@ export function profileStoreReducer(
   state: PersistedStore = initialState,
   action: { type: string; payload?: unknown },
 ): PersistedStore {
+  // An action of ours without a payload object is a caller's fault; it must not wipe the profiles.
+  const named =
+    action.type === STORE_DATA || action.type === CHANGE_CURRENT_PROFILE || action.type === CHANGE_CURRENT_MENU_ITEM;
+  if (named && (action.payload === null || typeof action.payload !== 'object')) return state;
   switch (action.type) {
     case STORE_DATA: {
       const p = action.payload as StoreDataPayload;
@@ -75,7 +79,7 @@ export function profileStoreReducer(
     }
     case CHANGE_CURRENT_MENU_ITEM: {
       const p = action.payload as ChangeMenuItemPayload;
-      if (p.currentMenuItem === state.currentMenuItem) return state;
+      if (typeof p.currentMenuItem !== 'string' || p.currentMenuItem === state.currentMenuItem) return state;
       return { ...state, currentMenuItem: p.currentMenuItem };
     }
     default:
