@@ -1,0 +1,45 @@
+import { Album, Asset, requestPermissionsAsync } from 'expo-media-library';
+import { requestSavePermission, saveToAlbum } from './mediaLibrary';
+
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(),
+  Asset: { create: jest.fn() },
+  Album: { get: jest.fn(), create: jest.fn() },
+}));
+
+const file = { uri: 'file:///docs/day1.jpg', name: 'day1.jpg' };
+const asset = { id: 'a1' };
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  (Asset.create as jest.Mock).mockResolvedValue(asset);
+});
+
+describe('saveToAlbum', () => {
+  it('makes the album with the picture moved into it on the first save', async () => {
+    (Album.get as jest.Mock).mockResolvedValue(null);
+    await saveToAlbum(file, 'Download');
+    expect(Asset.create).toHaveBeenCalledWith('file:///docs/day1.jpg');
+    expect(Album.create).toHaveBeenCalledWith('Download', [asset], true);
+  });
+
+  it('reuses the album when it exists, making no second one', async () => {
+    const album = { add: jest.fn().mockResolvedValue(undefined) };
+    (Album.get as jest.Mock).mockResolvedValue(album);
+    await saveToAlbum(file, 'Download');
+    expect(Album.get).toHaveBeenCalledWith('Download');
+    expect(album.add).toHaveBeenCalledWith(asset);
+    expect(Album.create).not.toHaveBeenCalled();
+  });
+
+  it('rejects when the asset cannot be made', async () => {
+    (Asset.create as jest.Mock).mockRejectedValue(new Error('no space'));
+    await expect(saveToAlbum(file, 'Download')).rejects.toThrow('no space');
+    expect(Album.create).not.toHaveBeenCalled();
+  });
+});
+
+it.each([true, false])('requestSavePermission reports granted=%p', async (granted) => {
+  (requestPermissionsAsync as jest.Mock).mockResolvedValue({ granted });
+  await expect(requestSavePermission()).resolves.toBe(granted);
+});

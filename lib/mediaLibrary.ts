@@ -1,0 +1,25 @@
+import { Album, Asset, requestPermissionsAsync } from 'expo-media-library';
+
+/** A file in the app's own storage. */
+export interface LocalFile {
+  uri: string;
+  /** Its file name. */
+  name: string;
+}
+
+/** Asks for the right to add pictures to the media library; true when granted. */
+export async function requestSavePermission(): Promise<boolean> {
+  const answer = await requestPermissionsAsync(false, ['photo']);
+  return answer.granted;
+}
+
+/**
+ * Adds a local picture to the media library inside the album of that name,
+ * moving it there; the album is made on the first save and reused after.
+ */
+export async function saveToAlbum(file: LocalFile, albumName: string): Promise<void> {
+  const asset = await Asset.create(file.uri);
+  const album = await Album.get(albumName);
+  if (album) await album.add(asset);
+  else await Album.create(albumName, [asset], true);
+}
