@@ -1,0 +1,105 @@
+import { Alert } from 'react-native';
+import * as Notifications from 'expo-notifications';
+import * as Device from 'expo-device';
+import type { NavLike } from '../navigation/navigateByName';
+
+export const SIMULATOR_ALERT = 'Must use physical device for Push Notifications';
+export const PERMISSION_ALERT = 'Failed to get push token for push notification!';
+
+/** The data of a notification, as far as the application reads it. */
+export type NotificationData = Record<string, unknown> | undefined;
+
+export interface PushHandlers {
+  /** A notification arrived while the application runs. */
+  onNotification(notification: unknown): void;
+  /** The user tapped a notification; its data is handed on. */
+  onResponse(data: NotificationData): void;
+}
+
+// The platform listeners are added once per run and never removed; each tap
+// goes to the most recently shown Profile screen that is still mounted.
+const handlerStack: PushHandlers[] = [];
+let listening = false;
+
+function startListening() {
+  if (listening) return;
+  listening = true;
+  Notifications.addNotificationReceivedListener((notification) => {
+    handlerStack[handlerStack.length - 1]?.onNotification(notification);
+  });
+  Notifications.addNotificationResponseReceivedListener((response) => {
+    const data = response?.notification?.request?.content?.data;
+    const plain = data && typeof data === 'object' ? (data as Record<string, unknown>) : undefined;
+    handlerStack[handlerStack.length - 1]?.onResponse(plain);
+  });
+}
+
+/** Starts listening for received and tapped notifications; the returned function drops these handlers. */
+export function listenToNotifications(handlers: PushHandlers): () => void {
+  try {
+    startListening();
+  } catch {
+    console.warn('[push] notification listeners unavailable');
+  }
+  handlerStack.push(handlers);
+  return () => {
+    const at = handlerStack.lastIndexOf(handlers);
+    if (at >= 0) handlerStack.splice(at, 1);
+  };
+}
+
+/**
+ * Presentation in front, the channel "default", the simulator check, the
+ * permission and the device push token. Returns the token to register (the
+ * empty text on a simulator), or null when there is nothing to register.
+ */
+export async function setUpPush(): Promise<string | null> {
+  try {
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: true,
+      }),
+    });
+    // Systems without channels ignore it; nothing waits for it.
+    Notifications.setNotificationChannelAsync('default', {
+      name: 'default',
+      importance: Notifications.AndroidImportance.MAX,
+      vibrationPattern: [0, 250, 250, 250],
+      lightColor: '#FF231F7C',
+    }).catch(() => console.warn('[push] channel not created'));
+
+    if (!Device.isDevice) {
+      Alert.alert(SIMULATOR_ALERT);
+      return '';
+    }
+    let { status } = await Notifications.getPermissionsAsync();
+    if (status !== 'granted') ({ status } = await Notifications.requestPermissionsAsync());
+    if (status !== 'granted') {
+      Alert.alert(PERMISSION_ALERT);
+      return null;
+    }
+    const token = await Notifications.getExpoPushTokenAsync();
+    return typeof token?.data === 'string' ? token.data : null;
+  } catch {
+    // The token itself is never logged, only that there is none.
+    console.warn('[push] no push token');
+    return null;
+  }
+}
+
+/**
+ * The route a tapped notification opens: its `url` when that names a route of
+ * the enclosing root drawer other than the sign-in route; otherwise null.
+ */
+export function notificationTarget(data: NotificationData, navigation: NavLike | undefined): string | null {
+  const url = data?.url;
+  if (typeof url !== 'string' || url === '' || url === 'GenerateOtp') return null;
+  for (let nav = navigation; nav; nav = nav.getParent()) {
+    const state = nav.getState();
+    if (state?.type === 'drawer') return state.routeNames?.includes(url) ? url : null;
+  }
+  return null;
+}
