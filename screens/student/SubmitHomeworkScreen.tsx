@@ -1,8 +1,232 @@
-import React from 'react';
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import React, { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+import { post } from '../../api/post';
+import type { FieldValue } from '../../api/actions';
+import { Icon } from '../../components/Icon';
+import { materialTheme } from '../../constants/materialTheme';
+import { asList } from '../../lib/isEmpty';
+import { useLatest } from '../../lib/useLatest';
+import type { RootState } from '../../store/types';
+import { useProfileList } from '../kit/useProfileList';
+import { usePictureUploads, type PickedPicture } from './homework/usePictureUploads';
+import { useSaveForm } from './homework/useSaveForm';
 
-export function SubmitHomeworkScreen() {
-  return <PlaceholderScreen title="Homework Submit" />;
+const { BUTTON_COLOR, ERROR } = materialTheme.COLORS;
+
+/** One file already handed in for the homework: its picture address. */
+export interface SubmittedFileRow {
+  attachment?: unknown;
 }
+
+type Cell =
+  | { kind: 'submitted'; index: number; row: SubmittedFileRow }
+  | { kind: 'picked'; index: number; picture: PickedPicture };
+
+/** Two cells per line: first the handed-in files, then the picked pictures, each grid starting a new line. */
+function gridLines(submitted: readonly SubmittedFileRow[], picked: readonly PickedPicture[]): { key: string; cells: Cell[] }[] {
+  const lines: { key: string; cells: Cell[] }[] = [];
+  for (let i = 0; i < submitted.length; i += 2) {
+    lines.push({
+      key: `submitted-${i}`,
+      cells: submitted.slice(i, i + 2).map((row, j) => ({ kind: 'submitted', index: i + j, row })),
+    });
+  }
+  for (let i = 0; i < picked.length; i += 2) {
+    const pair = picked.slice(i, i + 2);
+    lines.push({
+      key: `picked-${pair.map((p) => p.key).join('-')}`,
+      cells: pair.map((picture, j) => ({ kind: 'picked', index: i + j, picture })),
+    });
+  }
+  return lines;
+}
+
+const routeId = (value: unknown): FieldValue =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+
+/**
+ * Hands in one homework as pictures: the files already handed in, the
+ * pictures picked now (each uploaded at once), and "Submit Assignment", which
+ * names the pictures whose upload succeeded.
+ */
+export function SubmitHomeworkScreen() {
+  const route = useRoute();
+  const assignmentId = routeId((route.params as { assignment_id?: unknown } | undefined)?.assignment_id);
+  const currentProfileId = useSelector((s: RootState) => s.persistedStore.currentProfileId);
+  const profileRef = useLatest(currentProfileId);
+  const { width } = useWindowDimensions();
+  const [assignments, setAssignments] = useState<SubmittedFileRow[]>([]);
+
+  const { refreshing, onRefresh } = useProfileList({
+    request: ({ id }) => ({ key: 'getSubmission', body: { assignment_id: assignmentId, uid: id } }),
+    apply: (answer) => {
+      const list = asList<SubmittedFileRow>(answer?.assignment);
+      if (!list) return false;
+      setAssignments(list);
+      return true;
+    },
+    stillCurrent: (asked, now) => now.currentProfileId === asked.id,
+    serves: 'any',
+    testTypeAtFirstShow: false,
+    onStoreChange: 'ignore',
+    spinner: false,
+    pullToast: false,
+    refreshDelay: 0,
+    successToast: 'always',
+  });
+
+  const uploads = usePictureUploads('image/jpeg');
+  const { uploadedNames } = uploads;
+  const form = useSaveForm({
+    reading: 'ignoreEmpty',
+    successText: 'Homework Submitted Successfully',
+    errorText: 'Error while adding assignment, Please try again!',
+    returnTo: 'Homework',
+    returnDelay: 3000,
+  });
+  const { save } = form;
+
+  const submit = useCallback(() => {
+    void save(async () => {
+      // Uploads still running are waited for; only pictures the server took are named.
+      const path = await uploadedNames();
+      return post('submitStudentAssignment', { assignment_id: assignmentId, uid: profileRef.current ?? '', path });
+    });
+  }, [assignmentId, profileRef, save, uploadedNames]);
+
+  const side = width * 0.44;
+  const lines = useMemo(() => gridLines(assignments, uploads.picked), [assignments, uploads.picked]);
+  const { remove } = uploads;
+
+  const renderLine = useCallback(
+    ({ item }: { item: { key: string; cells: Cell[] } }) => (
+      <View style={styles.line}>
+        {item.cells.map((cell) =>
+          cell.kind === 'submitted' ? (
+            <View key={`s${cell.index}`} style={styles.cell} testID={`submitted-file-${cell.index}`}>
+              <Image
+                source={typeof cell.row.attachment === 'string' ? { uri: cell.row.attachment } : undefined}
+                style={[styles.picture, { width: side, height: side }]}
+              />
+            </View>
+          ) : (
+            <View key={cell.picture.key} style={styles.cell} testID={`picked-picture-${cell.index}`}>
+              <View>
+                <Image
+                  source={{ uri: cell.picture.uri }}
+                  style={[
+                    styles.picture,
+                    { width: side, height: side },
+                    cell.picture.status === 'failed' ? styles.failedPicture : null,
+                  ]}
+                />
+                {cell.picture.status === 'uploading' ? (
+                  <ActivityIndicator style={styles.badge} color="#fff" testID={`picked-uploading-${cell.index}`} />
+                ) : null}
+                {cell.picture.status === 'failed' ? (
+                  <Text style={styles.failedText} testID={`picked-failed-${cell.index}`}>
+                    Not uploaded
+                  </Text>
+                ) : null}
+              </View>
+              <Pressable
+                onPress={() => remove(cell.index)}
+                accessibilityRole="button"
+                accessibilityLabel="Remove picture"
+                hitSlop={8}
+                style={styles.trash}
+                testID={`remove-picture-${cell.index}`}
+              >
+                <Icon name="trash" family="entypo" size={20} color={ERROR} />
+              </Pressable>
+            </View>
+          ),
+        )}
+      </View>
+    ),
+    [remove, side],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={lines}
+        keyExtractor={(line) => line.key}
+        renderItem={renderLine}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        contentContainerStyle={styles.list}
+        testID="submit-homework-list"
+      />
+      <View style={styles.bar}>
+        <Pressable
+          onPress={uploads.pick}
+          accessibilityRole="button"
+          accessibilityLabel="Pick a picture"
+          style={styles.pickButton}
+          testID="pick-picture"
+        >
+          <View style={styles.pickCircle}>
+            <Icon name="image" family="entypo" size={22} color="#fff" />
+          </View>
+        </Pressable>
+        <Pressable
+          onPress={submit}
+          accessibilityRole="button"
+          accessibilityState={{ busy: form.saving }}
+          style={styles.submitButton}
+          testID="submit-assignment"
+        >
+          {form.saving ? <ActivityIndicator color="#fff" style={styles.submitSpinner} /> : null}
+          <Text style={styles.submitText}>Submit Assignment</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  list: { padding: 8, flexGrow: 1 },
+  line: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 12 },
+  cell: { alignItems: 'center' },
+  picture: { backgroundColor: '#eee', borderRadius: 4 },
+  failedPicture: { opacity: 0.5, borderWidth: 3, borderColor: ERROR },
+  badge: { position: 'absolute', top: 8, right: 8 },
+  failedText: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    textAlign: 'center',
+    color: '#fff',
+    backgroundColor: ERROR,
+    paddingVertical: 4,
+    fontSize: 12,
+  },
+  trash: { marginTop: 6, padding: 4 },
+  bar: { flexDirection: 'row', alignItems: 'center', padding: 8, borderTopWidth: 1, borderTopColor: '#eee' },
+  pickButton: { width: '20%', alignItems: 'center' },
+  pickCircle: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: BUTTON_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitButton: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: BUTTON_COLOR,
+    borderRadius: 4,
+    paddingVertical: 14,
+  },
+  submitSpinner: { marginRight: 8 },
+  submitText: { color: '#fff', fontSize: 15 },
+});
 
 export default SubmitHomeworkScreen;

@@ -1,0 +1,97 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { PostResult } from '../../../api/post';
+import type { ActionKey } from '../../../constants/URL';
+import { readIgnoreEmpty, readStrict } from '../../../api/outcome';
+import { errorToast, successToast } from '../../../components/toast';
+import { navigateByName, type NavLike } from '../../../navigation/navigateByName';
+import { useLatest } from '../../../lib/useLatest';
+
+export interface SaveFormOptions {
+  /** How the answer's outcome code is read: strict (only 1 is success) or ignore-empty (absent, "" or 0 show nothing). */
+  reading: 'strict' | 'ignoreEmpty';
+  successText: string;
+  errorText: string;
+  /** The host screen to return to after a success, and after how many milliseconds. */
+  returnTo?: string;
+  returnDelay?: number;
+}
+
+export type SaveOutcome = 'success' | 'refused' | 'ignored' | 'failed' | 'skipped';
+
+export interface SaveForm {
+  /**
+   * Runs one save: `run` posts (and may wait first) and gives the result, or
+   * null to post nothing. While a save runs, and after one succeeded, further
+   * calls post nothing.
+   */
+  save: <K extends ActionKey>(run: () => Promise<PostResult<K> | null>) => Promise<SaveOutcome>;
+  /** A save is running. */
+  saving: boolean;
+  /** A save has succeeded: the form is done. */
+  saved: boolean;
+}
+
+/**
+ * The save of a form: post, read the outcome, show its toast, and return to
+ * the host after the delay. A refused or failed save leaves the form as it was,
+ * so nothing typed or picked is lost; the return is cancelled if the form closes first.
+ */
+export function useSaveForm(options: SaveFormOptions): SaveForm {
+  const navigation = useNavigation() as unknown as NavLike;
+  const [saving, setSaving] = useState(false);
+  const [saved, setSaved] = useState(false);
+  const phase = useRef<'idle' | 'saving' | 'saved'>('idle');
+  const mounted = useRef(true);
+  const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const optionsRef = useLatest(options);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (returnTimer.current) clearTimeout(returnTimer.current);
+    };
+  }, []);
+
+  const save = useCallback(
+    async <K extends ActionKey>(run: () => Promise<PostResult<K> | null>): Promise<SaveOutcome> => {
+      if (phase.current !== 'idle') return 'skipped';
+      phase.current = 'saving';
+      setSaving(true);
+      let outcome: SaveOutcome;
+      try {
+        const result = await run();
+        if (!result) outcome = 'skipped';
+        else if (!result.ok) outcome = 'failed';
+        else {
+          const answer = result.answer as Record<string, unknown> | null;
+          outcome = optionsRef.current.reading === 'strict' ? readStrict(answer) : readIgnoreEmpty(answer);
+        }
+      } catch {
+        outcome = 'failed';
+      }
+      if (!mounted.current) return outcome;
+      const o = optionsRef.current;
+      phase.current = outcome === 'success' ? 'saved' : 'idle';
+      setSaving(false);
+      if (outcome === 'success') {
+        setSaved(true);
+        successToast(o.successText);
+        if (o.returnTo) {
+          const target = o.returnTo;
+          returnTimer.current = setTimeout(() => {
+            returnTimer.current = null;
+            navigateByName(navigation, target);
+          }, o.returnDelay ?? 3000);
+        }
+      } else if (outcome === 'refused') {
+        errorToast(o.errorText);
+      }
+      return outcome;
+    },
+    [navigation, optionsRef],
+  );
+
+  return { save, saving, saved };
+}
