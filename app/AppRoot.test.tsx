@@ -1,0 +1,63 @@
+import React from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SplashScreen from 'expo-splash-screen';
+
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// What the first drawn screen sees of the store, recorded on its very first draw.
+const mockFirstDraw: { menuItem?: string; profileId?: string | null } = {};
+jest.mock('../navigation/MainDrawer', () => {
+  const { Text: RNText } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useSelector } = jest.requireActual<typeof import('react-redux')>('react-redux');
+  return {
+    MainDrawer: function MainDrawer() {
+      const s = useSelector((state: any) => state.persistedStore);
+      if (!('menuItem' in mockFirstDraw)) {
+        mockFirstDraw.menuItem = s.currentMenuItem;
+        mockFirstDraw.profileId = s.currentProfileId;
+      }
+      return <RNText testID="main-drawer">{s.currentMenuItem}</RNText>;
+    },
+  };
+});
+
+const stored = {
+  studentData: { '101': { student_name: 'A' } },
+  staffData: {},
+  currentProfileId: '101',
+  currentProfileType: 'student',
+  currentMenuItem: 'Homework',
+};
+
+describe('AppRoot', () => {
+  it('draws the drawer only once the stored state is back, under the status-bar spacer', async () => {
+    await AsyncStorage.setItem(
+      'root',
+      JSON.stringify({
+        persistedStore: JSON.stringify(stored),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    // Loaded here, after the storage holds a state, as the store starts reading at load.
+    const AppRoot = require('./AppRoot').default as React.ComponentType;
+    render(<AppRoot />);
+    await act(async () => undefined);
+    await act(async () => undefined);
+
+    expect(await screen.findByTestId('main-drawer')).toBeTruthy();
+    expect(mockFirstDraw).toEqual({ menuItem: 'Homework', profileId: '101' });
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    expect(StyleSheet.flatten(screen.getByTestId('status-bar-spacer').props.style).height).toBe(20);
+  });
+
+  it('takes no room for the spacer outside iOS', () => {
+    const { StatusBarSpacer } = require('./AppRoot') as typeof import('./AppRoot');
+    jest.replaceProperty(Platform, 'OS', 'android');
+    render(<StatusBarSpacer />);
+    expect(StyleSheet.flatten(screen.getByTestId('status-bar-spacer').props.style).height).toBe(0);
+  });
+});
