@@ -43,7 +43,7 @@ describe('AppRoot', () => {
       }),
     );
     // Loaded here, after the storage holds a state, as the store starts reading at load.
-    const AppRoot = require('./AppRoot').default as React.ComponentType;
+    const AppRoot = jest.requireActual<typeof import('./AppRoot')>('./AppRoot').default;
     render(<AppRoot />);
     await act(async () => undefined);
     await act(async () => undefined);
@@ -55,7 +55,7 @@ describe('AppRoot', () => {
   });
 
   it('takes no room for the spacer outside iOS', () => {
-    const { StatusBarSpacer } = require('./AppRoot') as typeof import('./AppRoot');
+    const { StatusBarSpacer } = jest.requireActual<typeof import('./AppRoot')>('./AppRoot');
     jest.replaceProperty(Platform, 'OS', 'android');
     render(<StatusBarSpacer />);
     expect(StyleSheet.flatten(screen.getByTestId('status-bar-spacer').props.style).height).toBe(0);
