@@ -9,11 +9,11 @@ function open(assignment_path: unknown, routeName = 'AssignmentImage') {
   return renderScreen(AttachmentViewerScreen, { routeName, params: { assignment_path } });
 }
 
-const pager = () => screen.queryByTestId('pager-list');
+const pager = () => screen.queryByTestId('image-pager-list');
 const pagesDrawn = () => screen.queryAllByTestId(/^pager-page-/).map((p) => Number(p.props.testID.slice('pager-page-'.length)));
 const swipeTo = (page: number, width: number) =>
   act(() => {
-    fireEvent.scroll(screen.getByTestId('pager-list'), {
+    fireEvent.scroll(screen.getByTestId('image-pager-list'), {
       nativeEvent: { contentOffset: { x: page * width, y: 0 }, contentSize: { width: width * 20, height: 800 }, layoutMeasurement: { width, height: 800 } },
     });
   });
@@ -36,7 +36,7 @@ describe('AttachmentViewerScreen', () => {
 
     const width = pager()!.props.getItemLayout(null, 1).length;
     swipeTo(4, width);
-    fireEvent.press(screen.getByLabelText('Back to the pictures'));
+    fireEvent.press(screen.getByTestId('image-pager-back'));
     expect(pager()).toBeNull();
 
     fireEvent.press(screen.getByTestId('attachment-cell-0'));

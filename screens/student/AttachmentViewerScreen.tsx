@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { PicturePager } from './homework/PicturePager';
+import { ImagePager } from '../../components/ImagePager';
 
 /** One picture of a grid or pager: its address, and the server's id, which only tells cells apart. */
 export interface ImageItem {
@@ -67,7 +67,14 @@ export function AttachmentViewerScreen() {
       />
       <Modal visible={modalVisible} animationType="slide" transparent={false} onRequestClose={close}>
         {modalVisible ? (
-          <PicturePager items={gallery} initialIndex={currentIndex} onPageSelected={onPageSelected} onClose={close} keyOf={keyOf} />
+          <ImagePager
+            pictures={gallery}
+            initialIndex={currentIndex}
+            onIndexChange={onPageSelected}
+            onClose={close}
+            keyOf={keyOf}
+            closeLabel="Back to the pictures"
+          />
         ) : null}
       </Modal>
     </>
