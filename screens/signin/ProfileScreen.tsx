@@ -17,15 +17,7 @@ import { useLatest } from '../../lib/useLatest';
 import { navigateByName, type NavLike } from '../../navigation/navigateByName';
 import { listenToNotifications, notificationTarget, setUpPush, type NotificationData } from '../../app/push';
 import { useAccountStatus } from '../../app/useAccountStatus';
-
-/** One message of the school (answers of `messageCenter` and `chatStaff`). */
-export interface NotificationRow {
-  message_no?: unknown;
-  message_details?: unknown;
-  message_date?: unknown;
-  message_time?: unknown;
-  avatar?: unknown;
-}
+import { asNotificationRows, messageStamp, type NotificationRow } from '../kit/NotificationRow';
 
 type Row = { field: string; icon: string; family: string };
 
@@ -99,14 +91,14 @@ export function ProfileScreen() {
 
   const applyMessages = useCallback((answer: Record<string, unknown> | null) => {
     if (answer !== null && !('message' in answer)) return;
-    const list = Array.isArray(answer?.message) ? (answer.message as NotificationRow[]) : [];
+    const list = asNotificationRows(answer?.message) ?? [];
     setMessages(list);
     if (list.length === 0) return;
-    const first = (list[0] && typeof list[0] === 'object' ? list[0] : {}) as NotificationRow;
+    const first = list[0];
     setRecent({
       msg_id: fieldText(first.message_no),
       msg_desc: fieldText(first.message_details),
-      msg_time: `${fieldText(first.message_date)} ${fieldText(first.message_time)}`,
+      msg_time: messageStamp(first),
     });
   }, []);
 
