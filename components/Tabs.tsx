@@ -123,7 +123,7 @@ export function TabStrip<Id extends TabId>({
         extraData={active}
         horizontal
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.list, listProps.contentContainerStyle]}
         onScrollToIndexFailed={onScrollToIndexFailed}
       />
     </View>
