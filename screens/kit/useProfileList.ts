@@ -104,6 +104,13 @@ function contextOf(state: PersistedStore): ProfileContext | null {
  * An answer is applied only while the profile it was asked for is still
  * current, so a late answer for one child never shows under another's name;
  * a pull loads for the id current at the pull; pending delays end with the screen.
+ *
+ *   const { isLoading, refreshing, onRefresh } = useProfileList({
+ *     request: ({ id }) => ({ key: 'homeWork', body: { uid: id } }),
+ *     apply: (answer) => { const l = asList(answer?.assignment); if (l) setRows(l); return !!l; },
+ *     serves: 'student', onStoreChange: 'reload', spinner: true,
+ *     pullToast: true, refreshDelay: 2000, successToast: 'always',
+ *   });
  */
 export function useProfileList(params: ProfileListParams): ProfileListState {
   const navigation = useNavigation() as unknown as NavLike & {
