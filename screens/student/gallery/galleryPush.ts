@@ -1,0 +1,51 @@
+import { Alert, Platform } from 'react-native';
+import * as Device from 'expo-device';
+import * as Notifications from 'expo-notifications';
+
+export const SIMULATOR_ALERT = 'Must use physical device for Push Notifications';
+export const PERMISSION_ALERT = 'Failed to get push token for push notification!';
+
+/**
+ * The device push token the gallery's own notification goes to, or the empty
+ * text when there is none (a simulator, a refused permission, no service).
+ * The token is never logged.
+ */
+export async function registerForPushNotificationsAsync(): Promise<string> {
+  let token = '';
+  try {
+    if (Device.isDevice) {
+      let { status } = await Notifications.getPermissionsAsync();
+      if (status !== 'granted') ({ status } = await Notifications.requestPermissionsAsync());
+      if (status !== 'granted') {
+        Alert.alert(PERMISSION_ALERT);
+        return '';
+      }
+      const answer = await Notifications.getExpoPushTokenAsync();
+      token = typeof answer?.data === 'string' ? answer.data : '';
+    } else {
+      Alert.alert(SIMULATOR_ALERT);
+    }
+    if (Platform.OS === 'android') {
+      await Notifications.setNotificationChannelAsync('default', {
+        name: 'default',
+        sound: 'default',
+        importance: Notifications.AndroidImportance.MAX,
+        vibrationPattern: [0, 250, 250, 250],
+      });
+    }
+  } catch {
+    console.warn('[gallery] push registration failed');
+  }
+  return token;
+}
+
+/** Calls `onNotification` for every notification that reaches the app; the returned function stops it. */
+export function listenForNotifications(onNotification: () => void): () => void {
+  try {
+    const subscription = Notifications.addNotificationReceivedListener(() => onNotification());
+    return () => subscription.remove();
+  } catch {
+    console.warn('[gallery] notification listener unavailable');
+    return () => undefined;
+  }
+}
