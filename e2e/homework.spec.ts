@@ -1,0 +1,98 @@
+import { deflateSync } from 'node:zlib';
+import type { Page } from '@playwright/test';
+import { expect, openMenu, shot, signIn, switchProfile, test, visible } from './support';
+
+/** A tiny valid PNG, as a picture the user picks from the phone. */
+function pickedPicture(): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (buf: Buffer) => {
+    let c = 0xffffffff;
+    for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const len = Buffer.alloc(4);
+    len.writeUInt32BE(data.length);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([len, body, sum]);
+  };
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(8, 0);
+  ihdr.writeUInt32BE(8, 4);
+  ihdr[8] = 8;
+  ihdr[9] = 2;
+  const rows = Buffer.concat(Array.from({ length: 8 }, () => Buffer.from([0, ...Array.from({ length: 8 }, () => [200, 40, 90]).flat()])));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** A stack screen's header by its exact title; the screen beneath a pushed one stays in the page. */
+const titled = (page: Page, title: string) =>
+  page.getByTestId('header-title').filter({ hasText: new RegExp(`^${title}$`) });
+
+test('homework: a card, its pictures in the grid and the pager, and a picture handed in that then shows as submitted', async ({ page }) => {
+  await signIn(page);
+  await openMenu(page, 'Homework', 'Homework');
+  await switchProfile(page, 'student', '101');
+  const header = (i: number) => visible(page.getByTestId(`homework-header-${i}`));
+  const content = (i: number) => visible(page.getByTestId(`homework-content-${i}`));
+  await expect(header(0)).toContainText('Fractions worksheet');
+  await expect(header(0)).toContainText('Due On');
+  await expect(header(0)).toContainText('Jan 08');
+
+  await header(0).click();
+  await expect(content(0)).toContainText('Mathematics');
+  await expect(content(0)).toContainText('Dec 28');
+  await shot(page, 'open card');
+  await content(0).getByText('Click to open attachment').click();
+  await expect(visible(titled(page, 'AssignmentImage'))).toBeVisible();
+  await expect(visible(page.getByTestId(/^attachment-cell-/))).toHaveCount(5);
+  await visible(page.getByTestId('attachment-cell-3')).click();
+  // The view opens on the tapped picture: its page fills the window once the view has slid in.
+  const tapped = visible(page.getByTestId('pager-page-3'));
+  await expect(tapped).toBeInViewport({ ratio: 1 });
+  await expect.poll(async () => (await tapped.boundingBox())?.y).toBe(0);
+  await expect.poll(async () => (await tapped.boundingBox())?.x).toBe(0);
+  await shot(page, 'pager');
+  await visible(page.getByTestId('image-pager-back')).click();
+  await expect(page.getByTestId('image-pager')).toHaveCount(0);
+  await visible(page.getByTestId('header-left')).last().click();
+  await expect(titled(page, 'AssignmentImage')).toHaveCount(0);
+
+  // The card without pictures has no attachment button; hand in a picture for it.
+  await header(1).click();
+  await expect(content(1).getByText('Click to open attachment')).toHaveCount(0);
+  await content(1).getByText('Click to submit homeWork').click();
+  await expect(visible(titled(page, 'Homework Submit'))).toBeVisible();
+  await expect(visible(page.getByTestId('submitted-file-0'))).toBeVisible();
+  await expect(visible(page.getByTestId('submitted-file-1'))).toHaveCount(0);
+
+  const chooser = page.waitForEvent('filechooser');
+  await visible(page.getByTestId('pick-picture')).click();
+  await (await chooser).setFiles({ name: 'leaf.png', mimeType: 'image/png', buffer: pickedPicture() });
+  await expect(visible(page.getByTestId('picked-picture-0'))).toBeVisible();
+  await expect(visible(page.getByTestId('picked-uploading-0'))).toHaveCount(0);
+  await expect(visible(page.getByTestId('picked-failed-0'))).toHaveCount(0);
+  await shot(page, 'picked');
+
+  await visible(page.getByTestId('submit-assignment')).click();
+  await expect(page.getByText('Homework Submitted Successfully')).toBeVisible();
+  await expect(titled(page, 'Homework Submit')).toHaveCount(0, { timeout: 10_000 });
+  await expect(content(1)).toBeVisible();
+
+  await content(1).getByText('Click to submit homeWork').click();
+  await expect(visible(titled(page, 'Homework Submit'))).toBeVisible();
+  await expect(visible(page.getByTestId('submitted-file-1'))).toBeVisible();
+  await expect(visible(page.getByTestId('picked-picture-0'))).toHaveCount(0);
+  await shot(page, 'handed in');
+});
