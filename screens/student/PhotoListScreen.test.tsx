@@ -7,6 +7,7 @@ import { PhotoListScreen } from './PhotoListScreen';
 import { installFetchFake, type FetchFake } from '../../test/fetchFake';
 import { renderScreen, twoChildren } from '../../test/render';
 import { clearToasts, toastTexts } from '../../test/toasts';
+import { changeCurrentProfile } from '../../store/profileStoreReducer';
 import { settings } from '../../config';
 import { vibrate } from '../../lib/vibrate';
 
@@ -138,6 +139,17 @@ describe('PhotoListScreen loading', () => {
     expect(screen.getByTestId('photo-cell-1').findByType(Image).props.source).toEqual({ uri: IMAGES[1] });
   });
 
+  it('draws about as many cells for an album of 500 as for one of 20', async () => {
+    const many = (n: number) => Array.from({ length: n }, (_, i) => `http://school.test/g/${i}.jpg`);
+    fake.on('viewGallery', { json: { images: many(20) } });
+    const first = await open();
+    const small = screen.getAllByTestId(/^photo-cell-/).length;
+    first.unmount();
+    fake.on('viewGallery', { json: { images: many(500) } });
+    await open();
+    expect(screen.getAllByTestId(/^photo-cell-/).length).toBeLessThanOrEqual(2 * small);
+  });
+
   it('an empty list shows the toast and an empty grid without any text', async () => {
     fake.on('viewGallery', { json: { images: [] } });
     await open();
@@ -167,7 +179,7 @@ describe('PhotoListScreen loading', () => {
 
   it('does not reload when the current profile changes', async () => {
     const { store } = await open();
-    act(() => store.dispatch({ type: 'CHANGE_CURRENT_PROFILE', payload: { currentProfileId: '102', currentProfileType: 'student' } }));
+    act(() => store.dispatch(changeCurrentProfile({ currentProfileId: '102', currentProfileType: 'student' })));
     await flush();
     expect(fake.of('viewGallery')).toHaveLength(1);
   });

@@ -99,8 +99,9 @@ export function PhotoGallery({ pictures, refreshing, onRefresh, onDownload }: Ph
         numColumns={3}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        initialNumToRender={18}
-        maxToRenderPerBatch={12}
+        // Counted in rows of three.
+        initialNumToRender={8}
+        maxToRenderPerBatch={4}
         windowSize={5}
         removeClippedSubviews
         contentContainerStyle={styles.grid}
