@@ -14,6 +14,7 @@ import { makeTestStore, staff, student, twoChildren } from '../../test/render';
 import { installFetchFake, type FetchFake } from '../../test/fetchFake';
 import { clearToasts, toastTexts } from '../../test/toasts';
 import { ProfileScreen } from './ProfileScreen';
+import { DrawerContent } from '../../components/DrawerContent';
 import { PERMISSION_ALERT, SIMULATOR_ALERT } from '../../app/push';
 import { DEACTIVATED } from '../../app/useAccountStatus';
 import { changeCurrentMenuItem, changeCurrentProfile } from '../../store/profileStoreReducer';
@@ -81,7 +82,11 @@ async function show(state: Partial<PersistedStore>) {
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <Provider store={store}>
         <NavigationContainer ref={nav}>
-          <Root.Navigator initialRouteName="Profile" screenOptions={{ headerShown: false }}>
+          <Root.Navigator
+            initialRouteName="Profile"
+            screenOptions={{ headerShown: false }}
+            drawerContent={(props) => <DrawerContent {...props} />}
+          >
             <Root.Screen name="GenerateOtp" component={SignInStack} />
             <Root.Screen name="Profile" component={ProfileScreen} />
             <Root.Screen name="Homework" component={Stub} />
@@ -428,6 +433,16 @@ describe('account check', () => {
     ]);
     // Each change reloads the recent message first, with the loader of the new type.
     expect(fake.bodies('staffMessage')).toEqual([{ staffid: '201' }]);
+  });
+
+  it('a tap on the highlighted drawer row runs none; a tap on another row runs one', async () => {
+    await show(twoChildren);
+    fireEvent.press(screen.getByTestId('drawer-row-Profile'));
+    await pass();
+    expect(fake.of('checkUserStatus')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('drawer-row-Notification'));
+    await pass();
+    expect(fake.of('checkUserStatus')).toHaveLength(1);
   });
 
   it.each([2, '2'])('answer %p: the toast at once, flags "0" and the sign-in screen 200 ms later', async (code) => {
