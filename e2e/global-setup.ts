@@ -1,5 +1,5 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdirSync, openSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, openSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type http from 'node:http';
 import net from 'node:net';
 import { join, resolve } from 'node:path';
@@ -13,7 +13,10 @@ import { serveStatic } from './static-server';
 
 const ROOT = resolve(__dirname, '..');
 // Build, logs and caches live under node_modules/.cache: outside git, lint and type checks.
-const WORK = join(ROOT, 'node_modules', '.cache', 'school-e2e');
+// Each run has its own folder, so runs side by side on one machine never share a build;
+// E2E_REUSE_BUILD=1 keeps one build in a fixed folder to serve again.
+const REUSE = process.env.E2E_REUSE_BUILD === '1';
+const WORK = join(ROOT, 'node_modules', '.cache', 'school-e2e', REUSE ? 'reused' : `run-${process.env.E2E_RUN_ID ?? process.pid}`);
 const DIST = join(WORK, 'dist');
 const INFO = join(WORK, 'build.json');
 
@@ -66,7 +69,7 @@ function exportWeb(serverURL: string): void {
 
 /** With E2E_REUSE_BUILD=1 the last build is served again when its server port is still free. */
 async function reusablePort(): Promise<number | null> {
-  if (process.env.E2E_REUSE_BUILD !== '1' || !existsSync(INFO) || !existsSync(join(DIST, 'index.html'))) return null;
+  if (!REUSE || !existsSync(INFO) || !existsSync(join(DIST, 'index.html'))) return null;
   const { serverURL } = JSON.parse(readFileSync(INFO, 'utf8')) as { serverURL: string };
   const port = Number(new URL(serverURL).port);
   return (await portIsFree(port)) ? port : null;
@@ -125,5 +128,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   return async () => {
     devserver.kill('SIGTERM');
     await new Promise((r) => web.close(r));
+    // The logs stay for a look after a failure; the build and its cache go.
+    if (!REUSE) for (const dir of [DIST, join(WORK, 'tmp')]) rmSync(dir, { recursive: true, force: true });
   };
 }

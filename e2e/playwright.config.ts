@@ -7,11 +7,14 @@ if (!chromium) {
   throw new Error('No Chromium found: install Debian\'s chromium (apt-get install -y chromium) or set CHROMIUM_PATH.');
 }
 
+// One folder per run (the workers inherit this from the runner), so runs side by side never mix.
+process.env.E2E_RUN_ID ??= String(process.pid);
+
 export default defineConfig({
   testDir: '.',
   testMatch: /.*\.spec\.ts$/,
   globalSetup: './global-setup.ts',
-  outputDir: '../node_modules/.cache/school-e2e/results',
+  outputDir: `../node_modules/.cache/school-e2e/results-${process.env.E2E_RUN_ID}`,
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: false,

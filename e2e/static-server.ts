@@ -38,10 +38,16 @@ export function serveStatic(root: string): http.Server {
     }
     const candidate = normalize(join(base, path));
     const file = candidate.startsWith(base) && isFile(candidate) ? candidate : join(base, 'index.html');
+    if (!isFile(file)) {
+      res.writeHead(404).end();
+      return;
+    }
     res.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
     });
-    createReadStream(file).pipe(res);
+    createReadStream(file)
+      .on('error', () => res.destroy())
+      .pipe(res);
   });
 }

@@ -85,31 +85,77 @@ export async function requestCode(page: Page, mobile: string): Promise<void> {
 /** Signs in by number and code from a fresh page and waits for "Profile". */
 export async function signIn(page: Page, mobile: string = DEMO.parentMobile, otp: string = DEMO.otp): Promise<void> {
   await openApp(page);
+  await signInOnForm(page, mobile, otp);
+}
+
+/** Signs in from the sign-in form already on screen and waits for "Profile". */
+export async function signInOnForm(page: Page, mobile: string = DEMO.parentMobile, otp: string = DEMO.otp): Promise<void> {
   await requestCode(page, mobile);
   await visible(page.getByTestId('otp-code')).fill(otp);
   await visible(page.getByTestId('verify-otp-submit')).click();
   await expect(headerTitle(page)).toHaveText('Profile');
 }
 
-/** The drawer panel, opened from the header's menu control. */
+/**
+ * The open drawer panel, opened from the header's menu control if none is, and at rest.
+ * After a sign-out the sign-in stack holds a second root drawer, so there may be two panels.
+ */
 export async function openDrawer(page: Page): Promise<Locator> {
-  const drawer = visible(page.getByTestId('drawer-content'));
-  if (!(await drawer.isVisible())) {
-    await visible(page.getByTestId('header-left')).click();
+  const panels = page.getByTestId('drawer-content');
+  if ((await openPanel(panels)) === null) await visible(page.getByTestId('header-left')).click();
+  // Taps during the slide are lost: wait until a panel stands at the window's edge.
+  let index: number | null = null;
+  await expect
+    .poll(async () => {
+      index = await openPanel(panels);
+      return index;
+    })
+    .not.toBeNull();
+  return panels.nth(index as unknown as number);
+}
+
+/** Closes an open drawer by a tap beside it, and waits until it has slid away. */
+export async function closeDrawer(page: Page): Promise<void> {
+  const panels = page.getByTestId('drawer-content');
+  if ((await openPanel(panels)) !== null || (await anyInWindow(panels))) {
+    const drawer = await openDrawer(page);
+    const size = page.viewportSize() ?? { width: 412, height: 860 };
+    await page.mouse.click(size.width - 8, size.height / 2);
+    await expect(drawer).not.toBeInViewport();
   }
-  await expect(drawer).toBeVisible();
-  return drawer;
+}
+
+/** The index of the panel that stands open at the window's left edge, or null. */
+async function openPanel(panels: Locator): Promise<number | null> {
+  const boxes = await panels.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
+  const i = boxes.findIndex((b) => Math.round(b.x) === 0 && b.width > 0 && b.height > 0);
+  return i < 0 ? null : i;
+}
+
+async function anyInWindow(panels: Locator): Promise<boolean> {
+  const boxes = await panels.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
+  return boxes.some((b) => b.width > 0 && b.x + b.width > 1 && b.x < window.innerWidth);
 }
 
 /** One row of the open drawer, by its exact title. */
 export function menuRow(drawer: Locator, title: string): Locator {
-  return drawer.getByText(title, { exact: true });
+  return drawer.getByTestId(`drawer-row-${title}`);
 }
 
-/** Opens the drawer and taps the row `title`; for a feature, waits for its header. */
+/** The titles of the drawer's rows, in order. */
+export async function menuTitles(drawer: Locator): Promise<string[]> {
+  const ids = await drawer.locator('[data-testid^="drawer-row-"]').evaluateAll((els) =>
+    els.map((e) => e.getAttribute('data-testid') ?? ''),
+  );
+  return ids.map((id) => id.slice('drawer-row-'.length));
+}
+
+/** Opens the drawer and taps the row `title`; waits for the drawer to slide away, and for a feature's header. */
 export async function openMenu(page: Page, title: string, expectedHeader?: string): Promise<void> {
   const drawer = await openDrawer(page);
   await menuRow(drawer, title).click();
+  // "Logout" replaces the drawer once the server confirms; a feature row slides it away.
+  if (title !== 'Logout') await expect(drawer).not.toBeInViewport();
   if (expectedHeader !== undefined) await expect(headerTitle(page)).toHaveText(expectedHeader);
 }
 
