@@ -152,6 +152,18 @@ describe('StudentHomeworkListScreen', () => {
     expect(within(header(0)).getByText('Fractions')).toBeTruthy();
   });
 
+  it('entries of the list that are not records are left out; fields of odd types draw without text', async () => {
+    const odd = { ...FULL, assignment_name: 'Odd', assignment_subject: ['Maths'], assignment_details: { text: 'x' }, assignment_end_date: 20270108 };
+    await open({ assignment: [null, 'Fractions', 7, [FULL], odd, FULL] });
+    expect(screen.queryAllByTestId(/^homework-header-\d+$/)).toHaveLength(2);
+    expect(within(header(0)).getByText('Odd')).toBeTruthy();
+    await press(header(0));
+    expect(within(content(0)).getByTestId('homework-subject')).toBeTruthy();
+    expect(within(content(0)).queryByText('Maths')).toBeNull();
+    expect(within(content(0)).getByText('Click to submit homeWork')).toBeTruthy();
+    expect(within(header(1)).getByText('Fractions')).toBeTruthy();
+  });
+
   it('an answer without a body keeps the rows and the open card; a reload keeps the card open', async () => {
     await open();
     await press(header(0));

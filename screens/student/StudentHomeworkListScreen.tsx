@@ -30,6 +30,13 @@ export interface AssignmentRow {
   assignment_path?: ImageItem[] | unknown;
 }
 
+/** The homework records of an answer's list; anything in it that is not a record is left out. */
+export function assignmentRows(value: unknown): AssignmentRow[] {
+  return (asList<unknown>(value) ?? []).filter(
+    (row): row is AssignmentRow => row !== null && typeof row === 'object' && !Array.isArray(row),
+  );
+}
+
 /** A homework card's header: the title, and "Due On" over the due date. */
 export function HomeworkHeader({ row }: { row: AssignmentRow }) {
   return (
@@ -111,7 +118,7 @@ export function StudentHomeworkListScreen() {
     apply: (answer) => {
       // An answer without a body keeps the rows; one without the list empties them.
       if (!answer) return false;
-      setAssignment(asList<AssignmentRow>(answer.assignment) ?? []);
+      setAssignment(assignmentRows(answer.assignment));
       return true;
     },
     clear: () => {

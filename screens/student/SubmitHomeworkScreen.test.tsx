@@ -97,6 +97,13 @@ describe('SubmitHomeworkScreen', () => {
     expect(refreshControl().props.refreshing).toBe(true);
   });
 
+  it('entries of the handed-in list that are not records are left out; an odd attachment draws an empty cell', async () => {
+    fake.on('getSubmitInfo', { json: { assignment: [null, 'https://school.example/x.jpg', 5, { attachment: 3 }, { attachment: 'https://school.example/y.jpg' }] } });
+    await open();
+    expect(screen.queryAllByTestId(/^submitted-file-\d+$/)).toHaveLength(2);
+    expect(toastTexts()).toEqual(['Refreshed Successfully']);
+  });
+
   it('uploads each picked picture at once as the one part file, "file://" and the address, typed image/jpeg', async () => {
     await open();
     picks('file:///data/picker/IMG_1.png');

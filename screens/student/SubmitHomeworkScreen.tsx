@@ -20,6 +20,14 @@ export interface SubmittedFileRow {
   attachment?: unknown;
 }
 
+/** The handed-in files of an answer's list, or null when it holds no list; entries that are not records are left out. */
+export function submittedRows(value: unknown): SubmittedFileRow[] | null {
+  const list = asList<unknown>(value);
+  return list
+    ? list.filter((row): row is SubmittedFileRow => row !== null && typeof row === 'object' && !Array.isArray(row))
+    : null;
+}
+
 type Cell =
   | { kind: 'submitted'; index: number; row: SubmittedFileRow }
   | { kind: 'picked'; index: number; picture: PickedPicture };
@@ -62,7 +70,7 @@ export function SubmitHomeworkScreen() {
   const { refreshing, onRefresh } = useProfileList({
     request: ({ id }) => ({ key: 'getSubmission', body: { assignment_id: assignmentId, uid: id } }),
     apply: (answer) => {
-      const list = asList<SubmittedFileRow>(answer?.assignment);
+      const list = submittedRows(answer?.assignment);
       if (!list) return false;
       setAssignments(list);
       return true;
