@@ -1,17 +1,29 @@
 import React from 'react';
+import { Platform } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Header } from '../components/Header';
 import { resolveTitle, type DrawerRouteDef } from './routes';
 
+/**
+ * Single-screen stacks and the ones marked attached keep the header on its
+ * screen; the others take the platform's own placement, which floats only on
+ * iOS. A floating header elsewhere would leave the covered screen's header,
+ * switcher included, drawn beneath the pushed one.
+ */
+export function headerModeFor(def: DrawerRouteDef, os: string = Platform.OS): 'screen' | 'float' {
+  if (def.screens.length === 1 || def.attachedHeader) return 'screen';
+  return os === 'ios' ? 'float' : 'screen';
+}
+
 /** Builds the stack of one drawer route: every screen under a `Header`, swipe-back off. */
 export function makeFeatureStack(def: DrawerRouteDef) {
   const Stack = createStackNavigator();
-  const single = def.screens.length === 1;
+  const headerMode = headerModeFor(def);
   function FeatureStack() {
     return (
       <Stack.Navigator
         initialRouteName={def.screens[0].name}
-        screenOptions={{ gestureEnabled: false, headerMode: single || def.attachedHeader ? 'screen' : 'float' }}
+        screenOptions={{ gestureEnabled: false, headerMode }}
       >
         {def.screens.map((screen) => (
           <Stack.Screen
