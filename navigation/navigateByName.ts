@@ -50,7 +50,7 @@ export function navigateByName(navigation: NavLike | undefined, name: string, pa
       // second root drawer): open a fresh one on top rather than doing nothing.
       nav.dispatch(StackActions.push(name, params));
     } else {
-      nav.dispatch(CommonActions.navigate({ name, params, merge: true, pop: true }));
+      nav.dispatch(CommonActions.navigate(name, params, { merge: true, pop: true }));
     }
     return true;
   }
@@ -58,7 +58,8 @@ export function navigateByName(navigation: NavLike | undefined, name: string, pa
   for (const nav of chain) {
     const path = findInChildren(nav.getState(), name);
     if (path) {
-      nav.dispatch(CommonActions.navigate(nested(path, name, params)));
+      const target = nested(path, name, params);
+      nav.dispatch(CommonActions.navigate(target.name, target.params));
       return true;
     }
   }

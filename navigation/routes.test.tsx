@@ -341,6 +341,23 @@ describe('navigateByName', () => {
     expect(navigateByName(undefined, 'Profile')).toBe(false);
     expect(JSON.stringify(nav.getRootState())).toBe(before);
   });
+
+  it('resolves names without the navigation warning of its outdated call form', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { nav, rootNav } = mountApp();
+    act(() => nav.navigate('Homework'));
+    act(() => {
+      navigateByName(mockNavigations.Homework, 'AddSubmitHomework', { assignment_id: '5' });
+    });
+    act(() => {
+      navigateByName(mockNavigations.AddSubmitHomework, 'Profile');
+    });
+    act(() => {
+      navigateByName(rootNav, 'App');
+    });
+    expect(warn.mock.calls.filter((c) => /deprecated/i.test(String(c[0])))).toEqual([]);
+    warn.mockRestore();
+  });
 });
 
 describe('header in the stack', () => {
