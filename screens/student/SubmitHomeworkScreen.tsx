@@ -11,7 +11,7 @@ import { useLatest } from '../../lib/useLatest';
 import type { RootState } from '../../store/types';
 import { useProfileList } from '../kit/useProfileList';
 import { usePictureUploads, type PickedPicture } from './homework/usePictureUploads';
-import { useSaveForm } from './homework/useSaveForm';
+import { useSaveForm } from '../kit/useSaveForm';
 
 const { BUTTON_COLOR, ERROR } = materialTheme.COLORS;
 

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import type { PostResult } from '../../../api/post';
-import type { ActionKey } from '../../../constants/URL';
-import { readIgnoreEmpty, readStrict } from '../../../api/outcome';
-import { errorToast, successToast } from '../../../components/toast';
-import { navigateByName, type NavLike } from '../../../navigation/navigateByName';
-import { useLatest } from '../../../lib/useLatest';
+import type { PostResult } from '../../api/post';
+import type { ActionKey } from '../../constants/URL';
+import { readIgnoreEmpty, readStrict } from '../../api/outcome';
+import { errorToast, successToast } from '../../components/toast';
+import { navigateByName, type NavLike } from '../../navigation/navigateByName';
+import { useLatest } from '../../lib/useLatest';
 
 export interface SaveFormOptions {
   /** How the answer's outcome code is read: strict (only 1 is success) or ignore-empty (absent, "" or 0 show nothing). */

@@ -1,0 +1,86 @@
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { post } from '../../api/post';
+import { useSaveForm, type SaveFormOptions, type SaveOutcome } from './useSaveForm';
+import { installFetchFake, type FetchFake } from '../../test/fetchFake';
+import { renderScreen, twoChildren } from '../../test/render';
+import { clearToasts, toasts } from '../../test/toasts';
+
+let fake: FetchFake;
+let outcomes: SaveOutcome[];
+beforeEach(() => {
+  jest.useFakeTimers();
+  fake = installFetchFake();
+  clearToasts();
+  outcomes = [];
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  fake.restore();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const flush = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+function formWith(options: SaveFormOptions) {
+  return function Form() {
+    const { save } = useSaveForm(options);
+    return (
+      <Pressable
+        testID="save"
+        onPress={() => void save(() => post('submitStudentAssignment', { assignment_id: '1', uid: '101', path: [] })).then((o) => outcomes.push(o))}
+      >
+        <Text>Save</Text>
+      </Pressable>
+    );
+  };
+}
+
+const STRICT: SaveFormOptions = { reading: 'strict', successText: 'Saved', errorText: 'Not saved', returnTo: 'Homework', returnDelay: 3000 };
+
+describe('useSaveForm', () => {
+  it.each([
+    [{ message: 1 }, 'success'],
+    [{ message: '1' }, 'success'],
+    [{}, 'refused'],
+    [{ message: 0 }, 'refused'],
+    [{ message: '' }, 'refused'],
+  ] as const)('strict reading of %p: %s', async (answer, outcome) => {
+    fake.on('getSubmitStudent', { json: answer });
+    renderScreen(formWith(STRICT), { state: twoChildren, routeName: 'Form', otherRoutes: ['Homework'] });
+    fireEvent.press(screen.getByTestId('save'));
+    await flush();
+    expect(outcomes).toEqual([outcome]);
+    expect(toasts()).toEqual([outcome === 'success' ? { text: 'Saved', kind: 'success' } : { text: 'Not saved', kind: 'error' }]);
+  });
+
+  it.each([
+    ['strict', 'refused', [{ text: 'Not saved', kind: 'error' }]],
+    ['ignoreEmpty', 'ignored', []],
+  ] as const)('an answer without a body under the %s reading: %s', async (reading, outcome, shown) => {
+    fake.on('getSubmitStudent', { text: '<html>busy</html>' });
+    renderScreen(formWith({ ...STRICT, reading }), { state: twoChildren, routeName: 'Form' });
+    fireEvent.press(screen.getByTestId('save'));
+    await flush();
+    expect(outcomes).toEqual([outcome]);
+    expect(toasts()).toEqual(shown);
+  });
+
+  it('a form without a return stays after its success and posts nothing more', async () => {
+    fake.on('getSubmitStudent', { json: { message: 1 } });
+    const { currentRoute } = renderScreen(formWith({ ...STRICT, returnTo: undefined }), {
+      state: twoChildren,
+      routeName: 'Form',
+      otherRoutes: ['Homework'],
+    });
+    fireEvent.press(screen.getByTestId('save'));
+    await flush(5000);
+    fireEvent.press(screen.getByTestId('save'));
+    await flush();
+    expect(currentRoute()).toBe('Form');
+    expect(outcomes).toEqual(['success', 'skipped']);
+    expect(fake.of('getSubmitStudent')).toHaveLength(1);
+  });
+});
