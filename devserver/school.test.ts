@@ -1,5 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { ACTION_PATHS } from '../constants/URL';
-import { DRAWER_ROUTE_NAMES } from '../navigation/routes';
 import { loadActionFiles } from './load';
 import { DEMO } from './types';
 import { ACCOUNTS, allStaff, allStudents, accountOf } from './school';
@@ -18,9 +19,12 @@ describe('the demo school', () => {
     expect(unreachable).toEqual([]);
   });
 
-  it('gives every profile a menu of drawer routes', () => {
+  it('gives every profile a menu of route names', () => {
+    // Read from the route table's text: importing it would load every screen of the app.
+    const table = readFileSync(join(__dirname, '..', 'navigation', 'routes.ts'), 'utf8');
+    const names = [...table.matchAll(/\bname: '([^']+)'/g)].map((m) => m[1]);
     // "Disclaimer" has an icon but no route: its row only moves the highlight.
-    const known = new Set([...DRAWER_ROUTE_NAMES, 'Logout', 'Disclaimer']);
+    const known = new Set([...names, 'Logout', 'Disclaimer']);
     for (const p of [...allStudents(), ...allStaff()]) {
       const menu = p.user_menu as string[];
       expect(menu[0]).toBe('Profile');

@@ -1,5 +1,5 @@
 import school from '../devserver/fixtures/school.json';
-import { DEMO, closeDrawer, expect, headerTitle, menuRow, menuTitles, openDrawer, openMenu, shot, signIn, signInOnForm, switchProfile, test, visible } from './support';
+import { DEMO, closeDrawer, expect, headerTitle, menuRow, menuTitles, openDrawer, openMenu, profileCard, shot, signIn, signInOnForm, switchProfile, test, visible } from './support';
 
 test('the drawer lists the menu the server sent and opens a feature', async ({ page }) => {
   await signIn(page);
@@ -27,8 +27,13 @@ test("the header's switcher changes the child", async ({ page }) => {
   await expect(drawer.getByTestId('drawer-name')).toHaveText('Arjun Menon');
   await closeDrawer(page);
   await expect(visible(page.getByTestId('profile-switcher'))).toHaveText('+1');
+  await expect(profileCard(page).name).toHaveText('  Arjun Menon');
   await switchProfile(page, 'student', DEMO.children[0]);
   await expect(headerTitle(page)).toHaveText('Profile');
+  const card = profileCard(page);
+  await expect(card.name).toHaveText('  Asha Menon');
+  await expect(card.uid).toHaveText('UID: 101');
+  await expect(card.recentMessage).toContainText('library book');
   await shot(page, 'after switching');
   await expect((await openDrawer(page)).getByTestId('drawer-name')).toHaveText('Asha Menon');
 });

@@ -1,4 +1,4 @@
-import { DEMO, expect, headerTitle, openApp, requestCode, shot, signIn, test, visible } from './support';
+import { DEMO, expect, headerTitle, openApp, profileCard, requestCode, shot, signIn, test, visible } from './support';
 
 test('the parent signs in by number and code and lands on Profile', async ({ page }) => {
   await openApp(page);
@@ -9,7 +9,24 @@ test('the parent signs in by number and code and lands on Profile', async ({ pag
   await visible(page.getByTestId('otp-code')).fill(DEMO.otp);
   await visible(page.getByTestId('verify-otp-submit')).click();
   await expect(headerTitle(page)).toHaveText('Profile');
+  // The last child of the answer is current: its card, with its newest message.
+  const card = profileCard(page);
+  await expect(card.name).toHaveText('  Arjun Menon');
+  await expect(card.uid).toHaveText('UID: 102');
+  await expect(card.recentMessage).toContainText('Science practical record');
+  await expect(card.row('student_city')).toContainText('Kochi');
+  await expect(card.row('student_mother_phone')).toContainText('9800000011');
   await shot(page, 'profile');
+});
+
+test('a teacher lands on the staff card', async ({ page }) => {
+  await signIn(page, DEMO.teacherMobile);
+  const card = profileCard(page);
+  await expect(card.name).toHaveText('Meera Nair');
+  await expect(card.badge).toHaveText('Class Teacher, V A');
+  await expect(card.recentMessage).toContainText('Staff meeting');
+  await expect(card.row('staff_experince')).toContainText('12 years');
+  await shot(page, 'staff profile');
 });
 
 test('a wrong code is refused and the user stays on the code form', async ({ page }) => {
@@ -26,5 +43,6 @@ test('a reload keeps the user signed in', async ({ page }) => {
   await signIn(page);
   await page.reload();
   await expect(headerTitle(page)).toHaveText('Profile', { timeout: 30_000 });
+  await expect(profileCard(page).name).toHaveText('  Arjun Menon');
   await shot(page, 'profile after reload');
 });

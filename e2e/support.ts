@@ -59,6 +59,17 @@ export function headerTitle(page: Page): Locator {
   return visible(page.getByTestId('header-title'));
 }
 
+/** The Profile card on screen: its name line, badge, id, recent message and detail rows. */
+export function profileCard(page: Page) {
+  return {
+    name: visible(page.getByTestId('profile-name')),
+    badge: visible(page.getByTestId('profile-badge')),
+    uid: visible(page.getByTestId('profile-uid')),
+    recentMessage: visible(page.getByTestId('recent-message-text')),
+    row: (field: string) => visible(page.getByTestId(`profile-row-${field}`)),
+  };
+}
+
 /** Saves a picture of the page under e2e/screenshots/, named after the spec, the test and `name`. */
 export async function shot(page: Page, name: string): Promise<void> {
   const info = test.info();
