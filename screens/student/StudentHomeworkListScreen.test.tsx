@@ -180,6 +180,7 @@ describe('StudentHomeworkListScreen', () => {
   it('a switch to another child shows the spinner then that child only; a late answer for the first is dropped; staff goes to "Profile"', async () => {
     const state = { ...twoChildren, staffData: { '201': staff('201') } };
     const { store, currentRoute } = await open({ assignment: [FULL] }, state);
+    await press(header(0));
     fake.hold('studentAssignment');
     fireEvent(screen.getByTestId('homework-list'), 'refresh');
     await flush(2000); // a pull for 101, held
@@ -195,6 +196,7 @@ describe('StudentHomeworkListScreen', () => {
     expect(fake.bodies('studentAssignment')).toEqual([{ uid: '101' }, { uid: '101' }, { uid: '102' }]);
     expect(within(header(0)).getByText('For 102')).toBeTruthy();
     expect(screen.queryByText('Late for 101')).toBeNull();
+    expect(header(0).props.accessibilityState?.expanded).toBe(true);
 
     await act(async () => {
       store.dispatch(changeCurrentProfile({ currentProfileId: '201', currentProfileType: 'staff' }));

@@ -121,10 +121,8 @@ export function StudentHomeworkListScreen() {
       setAssignment(assignmentRows(answer.assignment));
       return true;
     },
-    clear: () => {
-      setAssignment([]);
-      setActiveSections([]);
-    },
+    // The open card stays open across every reload, a switch of child included.
+    clear: () => setAssignment([]),
     serves: 'student',
     testTypeAtFirstShow: false,
     onStoreChange: 'reload',
