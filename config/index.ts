@@ -1,2 +1,2 @@
 export { settings, settingsError, resolveSettings, checkBaseURL, isLoopback } from './settings';
-export type { Settings } from './settings';
+export type { Settings, RunContext } from './settings';

@@ -49,6 +49,21 @@ describe('checkBaseURL', () => {
     else expect(result).toMatch(/http:\/\/ or https:\/\//);
   });
 
+  it.each([
+    ['http://school.example/', { os: 'web', pageProtocol: 'http:' }, null],
+    ['http://school.example/', { os: 'web', pageProtocol: 'https:' }, 'refused'],
+    ['http://school.example/', { os: 'web' }, 'refused'],
+    ['http://school.example/', { os: 'android', pageProtocol: 'http:' }, 'refused'],
+    ['https://school.example/', { os: 'web', pageProtocol: 'https:' }, null],
+    ['ftp://school.example/', { os: 'web', pageProtocol: 'http:' }, 'scheme'],
+  ])('release %s from %p', (url, context, verdict) => {
+    // A release web build served over plain http must still reach a plain-http school server.
+    const result = checkBaseURL(url, true, context);
+    if (verdict === null) expect(result).toBeNull();
+    else if (verdict === 'refused') expect(result).toMatch(/not https/);
+    else expect(result).toMatch(/http:\/\/ or https:\/\//);
+  });
+
   it('knows loopback by its host only', () => {
     expect(isLoopback('http://LOCALHOST:1/x')).toBe(true);
     expect(isLoopback('http://localhost.example/')).toBe(false);

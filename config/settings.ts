@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import Constants from 'expo-constants';
 
 export interface Settings {
@@ -29,16 +30,34 @@ export function isLoopback(url: string): boolean {
   return /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?(\/|$)/i.test(url);
 }
 
+/** Where the app runs: the platform, and on the web the scheme of the page itself ("http:" or "https:"). */
+export interface RunContext {
+  os?: string;
+  pageProtocol?: string;
+}
+
 /**
  * A release build talks to the school server over https only; loopback stays
- * allowed because the local server and the browser tests use it.
+ * allowed because the local server and the browser tests use it. A web page
+ * that was itself loaded over plain http gains nothing from the rule (its own
+ * code came over the same kind of link) and the browser blocks plain requests
+ * from an https page anyway, so there the rule applies to https pages only.
  */
-export function checkBaseURL(url: string, release: boolean): string | null {
+export function checkBaseURL(url: string, release: boolean, context: RunContext = {}): string | null {
   if (!/^https?:\/\//i.test(url)) return 'The school server address must start with http:// or https://.';
-  if (release && !/^https:\/\//i.test(url) && !isLoopback(url)) {
+  const plainPage = context.os === 'web' && context.pageProtocol === 'http:';
+  if (release && !plainPage && !/^https:\/\//i.test(url) && !isLoopback(url)) {
     return 'This build refuses a school server address that is not https.';
   }
   return null;
+}
+
+function runContext(): RunContext {
+  const location = (globalThis as { location?: { protocol?: unknown } }).location;
+  return {
+    os: Platform.OS,
+    pageProtocol: Platform.OS === 'web' && typeof location?.protocol === 'string' ? location.protocol : undefined,
+  };
 }
 
 export function resolveSettings(
@@ -66,4 +85,4 @@ export const settings: Settings = resolveSettings(
 );
 
 /** Why the configured server address is refused, or null when it is usable. */
-export const settingsError: string | null = checkBaseURL(settings.baseURL, !__DEV__);
+export const settingsError: string | null = checkBaseURL(settings.baseURL, !__DEV__, runContext());
