@@ -241,6 +241,13 @@ describe('SubmitHomeworkScreen', () => {
     expect(fake.of('getSubmitInfo')).toHaveLength(1);
   });
 
+  it('without a current profile or homework id those fields are left out of the submission', async () => {
+    renderScreen(SubmitHomeworkScreen, { state: { ...twoChildren, currentProfileId: null }, routeName: 'AddSubmitHomework', params: {} });
+    await flush();
+    await submit();
+    expect(fake.bodies('getSubmitStudent')).toEqual([{ path: [] }]);
+  });
+
   it('the return after a success is cancelled when the screen closes first', async () => {
     const spy = jest.spyOn(nav, 'navigateByName');
     const { unmount } = await open();

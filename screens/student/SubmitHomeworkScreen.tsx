@@ -100,7 +100,8 @@ export function SubmitHomeworkScreen() {
     void save(async () => {
       // Uploads still running are waited for; only pictures the server took are named.
       const path = await uploadedNames();
-      return post('submitStudentAssignment', { assignment_id: assignmentId, uid: profileRef.current ?? '', path });
+      // Without a current profile the body leaves uid out rather than sending an empty one.
+      return post('submitStudentAssignment', { assignment_id: assignmentId, uid: profileRef.current as string, path });
     });
   }, [assignmentId, profileRef, save, uploadedNames]);
 
