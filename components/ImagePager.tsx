@@ -31,6 +31,8 @@ export interface ImagePagerProps<T extends PagerPicture> {
   actions?: React.ReactNode;
   /** Label of the back control. */
   closeLabel?: string;
+  /** The back control at the left end of the bar, or alone in its middle as a round button. */
+  backPlacement?: 'start' | 'center';
   testID?: string;
 }
 
@@ -57,6 +59,7 @@ export function ImagePager<T extends PagerPicture>({
   keyOf = defaultKey,
   actions,
   closeLabel = 'Close pictures',
+  backPlacement = 'start',
   testID = 'image-pager',
 }: ImagePagerProps<T>) {
   const { width, height } = useWindowDimensions();
@@ -114,10 +117,10 @@ export function ImagePager<T extends PagerPicture>({
         scrollEventThrottle={16}
         testID={`${testID}-list`}
       />
-      <View style={styles.bar} pointerEvents="box-none">
+      <View style={[styles.bar, backPlacement === 'center' && styles.barCentred]} pointerEvents="box-none">
         <Pressable
           onPress={onClose}
-          style={styles.control}
+          style={[styles.control, backPlacement === 'center' && styles.round]}
           accessibilityRole="button"
           accessibilityLabel={closeLabel}
           testID={`${testID}-back`}
@@ -146,7 +149,9 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     backgroundColor: 'transparent',
   },
+  barCentred: { justifyContent: 'center' },
   control: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  round: { borderRadius: 24, backgroundColor: 'rgba(255,255,255,0.2)' },
   actions: { flexDirection: 'row', alignItems: 'center' },
 });
 
