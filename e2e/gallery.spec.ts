@@ -1,4 +1,4 @@
-import { expect, headerTitle, openMenu, shot, signIn, test, visible } from './support';
+import { DEMO, expect, headerTitle, openMenu, shot, signIn, test, visible } from './support';
 
 test('gallery: an album opens its photos, a photo opens full screen, and the download saves it', async ({ page }) => {
   await signIn(page);
@@ -48,4 +48,15 @@ test('digital classroom: a student sees the own recorded lessons page', async ({
   await expect(frame).toHaveAttribute('src', /admin\/view_student_videos\.php\?uid=10[12]$/);
   await expect(page.frameLocator('iframe').getByRole('heading')).toHaveText('Recorded lessons');
   await expect(visible(page.getByText('Add Videos'))).toHaveCount(0);
+});
+
+test('digital classroom: a teacher views the own videos, then the page to add one', async ({ page }) => {
+  await signIn(page, DEMO.teacherMobile);
+  await openMenu(page, 'Digital Classroom', 'Digital Classroom');
+  const frame = visible(page.locator('iframe'));
+  await expect(frame).toHaveAttribute('src', new RegExp(`admin/view_staff_videos\\.php\\?uid=${DEMO.teacherId}$`));
+  await visible(page.getByText('Add Videos')).click();
+  await expect(frame).toHaveAttribute('src', new RegExp(`admin/vimeo_upload\\.php\\?uid=${DEMO.teacherId}$`));
+  await expect(page.frameLocator('iframe').getByRole('heading')).toHaveText('Add a video');
+  await shot(page, 'add videos');
 });
