@@ -24,7 +24,7 @@ test('gallery: an album opens its photos, a photo opens full screen, and the dow
 
   const saved = page.waitForEvent('download');
   await visible(page.getByTestId('photo-download')).click();
-  expect((await saved).suggestedFilename()).toBe('sports-day-2.png');
+  expect((await saved).suggestedFilename()).toBe('long-jump.png');
   await expect(visible(page.getByText('Downloaded'))).toBeVisible();
   await expect(pager).toHaveCount(0);
 
