@@ -96,7 +96,8 @@ describe('profile switcher', () => {
 
   it('counts the other profiles of both kinds and lists them, students first', () => {
     renderHeader({ title: 'Notification' }, threeProfiles);
-    expect(screen.getByText('+2')).toBeTruthy();
+    // The button is known by its label text, as a user or a browser test reads it.
+    expect(screen.getByRole('button', { name: '+2' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('profile-switcher'));
     const labels = screen.getByTestId('profile-switcher-list').children.map((c) =>
       typeof c === 'string' ? c : c.props.testID,

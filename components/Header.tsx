@@ -151,7 +151,6 @@ export function Header({ title, back, transparent, navigation }: HeaderProps) {
           <Pressable
             onPress={() => setModalVisible(true)}
             accessibilityRole="button"
-            accessibilityLabel="Switch profile"
             style={styles.switcher}
             testID="profile-switcher"
           >
