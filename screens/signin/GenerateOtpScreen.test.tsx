@@ -127,15 +127,20 @@ describe('asking for a code', () => {
     [{ message: '3' }, SIGNED_IN_ELSEWHERE],
     [{ message: 0 }, NOT_REGISTERED],
     [{}, NOT_REGISTERED],
-    [undefined, NOT_REGISTERED],
+    [{ message: null }, NOT_REGISTERED],
   ])('answer %j shows its error toast and keeps the number', async (json, text) => {
-    fake.on('verifyLogin', json === undefined ? { text: '' } : { json });
+    fake.on('verifyLogin', { json });
     await typeAndSubmit('9876543210');
     expect(toasts()).toEqual([{ text, kind: 'error' }]);
     expect(screen.getByTestId('mobile-number').props.value).toBe('9876543210');
   });
 
-  it.each([[{ status: 500, json: { message: 1 } }], [{ networkError: true as const }]])(
+  it.each([
+    [{ status: 500, json: { message: 1 } }],
+    [{ networkError: true as const }],
+    [{ text: '' }],
+    [{ text: '<html><body>Fatal error</body></html>' }],
+  ])(
     'a failed request (%j) shows the failure toast',
     async (reply) => {
       fake.on('verifyLogin', reply);

@@ -23,7 +23,8 @@ export type OtpRequestOutcome = 'sent' | 'elsewhere' | 'unregistered' | 'failed'
 /** Asks the school server to send a code to the number, and shows the error toast of a refusal. */
 export async function requestOtpFor(mobile: string): Promise<OtpRequestOutcome> {
   const result = await post('requestOTP', { mobile });
-  if (!result.ok) {
+  // A body that is no JSON object (an error page, nothing) is a failed request, not a refusal.
+  if (!result.ok || result.answer === null) {
     errorToast(REQUEST_FAILED);
     return 'failed';
   }

@@ -207,8 +207,12 @@ describe('verifying', () => {
     expect(secureValues.has('secure_login_status')).toBe(false);
   });
 
-  it('failure: its own toast, nothing stored', async () => {
-    fake.on('verifyOTP', { status: 502 });
+  it.each([
+    ['an error status', { status: 502 }],
+    ['an error page', { text: '<!DOCTYPE html><p>Fatal error</p>' }],
+    ['an empty body', { text: '' }],
+  ])('failure (%s): its own toast, nothing stored', async (_label, reply) => {
+    fake.on('verifyOTP', reply);
     const { store } = show();
     const before = store.getState();
     fireEvent.press(screen.getByText('SUBMIT'));

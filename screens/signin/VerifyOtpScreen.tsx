@@ -87,7 +87,8 @@ export function VerifyOtpScreen() {
     verifying.current = true;
     try {
       const result = await post('verifyOTP', { device_token: token, mobile: mobileNumber, otp });
-      if (!result.ok) {
+      // A body that is no JSON object (an error page, nothing) is a failed request, not a wrong code.
+      if (!result.ok || result.answer === null) {
         errorToast(VERIFY_FAILED);
         return;
       }
