@@ -25,6 +25,13 @@ describe('post', () => {
     expect(result).toEqual({ ok: true, answer: { message: [] } });
   });
 
+  it('leaves out a number without a value instead of sending null, and keeps 0 and empty text', async () => {
+    fake.on('getSubmitInfo', { json: {} });
+    await post('getSubmission', { assignment_id: Number('x'), uid: '7' });
+    await post('getSubmission', { assignment_id: 0, uid: '' });
+    expect(fake.requests.map((r) => r.bodyText)).toEqual(['{"uid":"7"}', '{"assignment_id":0,"uid":""}']);
+  });
+
   it.each([404, 500])('treats status %i as a failure even with a JSON body', async (status) => {
     fake.on('studentAssignment', { status, json: { assignment: [] } });
     const result = await post('homeWork', { uid: '1' });

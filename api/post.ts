@@ -8,11 +8,17 @@ export type PostResult<K extends ActionKey> =
   | { ok: true; answer: AnswerOf<K> | null }
   | { ok: false; error: string };
 
-/** Drops fields without a value, so they are absent from the JSON text rather than null. */
+/**
+ * Drops fields without a value, so they are absent from the JSON text rather
+ * than null. A number that is not finite has no value either: JSON would
+ * write it as null.
+ */
 export function compactBody(body: Record<string, unknown>): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(body)) {
-    if (v !== undefined && v !== null) out[k] = v;
+    if (v === undefined || v === null) continue;
+    if (typeof v === 'number' && !Number.isFinite(v)) continue;
+    out[k] = v;
   }
   return out;
 }
