@@ -41,6 +41,19 @@ const titled = (page: Page, title: string) =>
   page.getByTestId('header-title').filter({ hasText: new RegExp(`^${title}$`) });
 
 test('homework: a card, its pictures in the grid and the pager, and a picture handed in that then shows as submitted', async ({ page }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { uploadParts: string[][][] };
+    w.uploadParts = [];
+    const sent = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      if (init?.body instanceof FormData) {
+        const fields: string[][] = [];
+        init.body.forEach((v, field) => fields.push(typeof v === 'string' ? [field, v] : [field, v.name, v.type]));
+        w.uploadParts.push(fields);
+      }
+      return sent(input, init);
+    };
+  });
   await signIn(page);
   await openMenu(page, 'Homework', 'Homework');
   await switchProfile(page, 'student', '101');
@@ -77,6 +90,7 @@ test('homework: a card, its pictures in the grid and the pager, and a picture ha
   await expect(visible(page.getByTestId('submitted-file-0'))).toBeVisible();
   await expect(visible(page.getByTestId('submitted-file-1'))).toHaveCount(0);
 
+  const uploadSent = page.waitForRequest((r) => r.url().endsWith('action=uploadImage') && r.method() === 'POST');
   const chooser = page.waitForEvent('filechooser');
   await visible(page.getByTestId('pick-picture')).click();
   await (await chooser).setFiles({ name: 'leaf.png', mimeType: 'image/png', buffer: pickedPicture() });
@@ -85,7 +99,22 @@ test('homework: a card, its pictures in the grid and the pager, and a picture ha
   await expect(visible(page.getByTestId('picked-failed-0'))).toHaveCount(0);
   await shot(page, 'picked');
 
+  // The upload as the page hands it over: one part "file", named "file://" and the picked address,
+  // typed image/jpeg whatever the picture is, with the fixed headers (the browser adds the boundary).
+  const upload = await uploadSent;
+  const headers = upload.headers();
+  expect(headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  expect(headers).toMatchObject({ 'cache-control': 'no-cache', processdata: 'false', contenttype: 'false', mimetype: 'multipart/form-data' });
+  const parts = await page.evaluate(() => (window as unknown as { uploadParts: string[][][] }).uploadParts);
+  expect(parts).toHaveLength(1);
+  expect(parts[0].map(([field]) => field)).toEqual(['file']);
+  const [, partName, partType] = parts[0][0];
+  expect(partName).toMatch(/^file:\/\/blob:http/);
+  expect(partType).toBe('image/jpeg');
+
+  const submitSent = page.waitForRequest((r) => r.url().endsWith('action=getSubmitStudent'));
   await visible(page.getByTestId('submit-assignment')).click();
+  expect((await submitSent).postDataJSON()).toEqual({ assignment_id: '502', uid: '101', path: [partName.slice(partName.lastIndexOf('/') + 1)] });
   await expect(page.getByText('Homework Submitted Successfully')).toBeVisible();
   await expect(titled(page, 'Homework Submit')).toHaveCount(0, { timeout: 10_000 });
   await expect(content(1)).toBeVisible();
