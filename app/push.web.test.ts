@@ -9,9 +9,9 @@ const drawer: NavLike = {
 };
 
 describe('push in the browser', () => {
-  it('registers nothing and asks nothing', async () => {
+  it('asks nothing and registers the empty text as the token', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    expect(await setUpPush()).toBeNull();
+    expect(await setUpPush()).toBe('');
     expect(alert).not.toHaveBeenCalled();
     expect(typeof listenToNotifications({ onNotification: jest.fn(), onResponse: jest.fn() })).toBe('function');
   });

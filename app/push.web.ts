@@ -15,9 +15,12 @@ export function listenToNotifications(_handlers: PushHandlers): () => void {
   return () => undefined;
 }
 
-/** No push token in the browser: the registration is skipped, without a dialog. */
+/**
+ * No push token in the browser, and no dialog: like a device without the push
+ * service, the account is registered with the empty text as its token.
+ */
 export async function setUpPush(): Promise<string | null> {
-  return null;
+  return '';
 }
 
 export function notificationTarget(data: NotificationData, navigation: NavLike | undefined): string | null {
