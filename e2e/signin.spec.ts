@@ -39,6 +39,21 @@ test('a wrong code is refused and the user stays on the code form', async ({ pag
   await shot(page, 'wrong code');
 });
 
+for (const [who, mobile, toast] of [
+  ['an unregistered number', '9811111111', 'Your number not registered with us, Kindly contact administrator!'],
+  ['a number signed in on another phone', DEMO.busyMobile, 'User already logged in another mobile with this number, Kindly contact administrator!'],
+] as const) {
+  test(`${who} gets no code`, async ({ page }) => {
+    await openApp(page);
+    await visible(page.getByTestId('mobile-number')).fill(mobile);
+    await visible(page.getByTestId('generate-otp-submit')).click();
+    await expect(page.getByText(toast)).toBeVisible();
+    await expect(visible(page.getByTestId('mobile-number'))).toHaveValue(mobile);
+    await expect(visible(page.getByTestId('otp-code'))).toHaveCount(0);
+    await shot(page, 'refused');
+  });
+}
+
 test('a reload keeps the user signed in', async ({ page }) => {
   await signIn(page);
   await page.reload();
