@@ -114,6 +114,17 @@ describe('EventListScreen', () => {
     expect(screen.getByText('Sorry! No data available!')).toBeTruthy();
   });
 
+  it('list entries that are not records draw as cards whose fields are all absent', async () => {
+    await open({ events: [null, 7, 'text', EVENTS[0]] });
+    for (const i of [0, 1, 2]) {
+      await press(header(i));
+      expect(within(header(i)).getByText('On')).toBeTruthy();
+      // An absent field is not empty, so its row shows without text.
+      expect(within(content(i)).getByText('Click to open attachment')).toBeTruthy();
+    }
+    expect(within(header(3)).getByText('Science fair')).toBeTruthy();
+  });
+
   it('a load with a body closes the open card', async () => {
     await open();
     await press(header(1));

@@ -22,7 +22,8 @@ export interface EventRow {
   event_url?: unknown;
 }
 
-function EventHeader({ row }: { row: EventRow }) {
+function EventHeader({ row: given }: { row: EventRow | null }) {
+  const row = given ?? {};
   return (
     <View style={styles.header}>
       <Text style={styles.title}>{fieldText(row.event_name)}</Text>
@@ -36,7 +37,9 @@ function EventHeader({ row }: { row: EventRow }) {
   );
 }
 
-function EventContent({ row, onOpen }: { row: EventRow; onOpen: (address: unknown) => void }) {
+function EventContent({ row: given, onOpen }: { row: EventRow | null; onOpen: (address: unknown) => void }) {
+  // A list entry that is null draws as a record without fields.
+  const row = given ?? {};
   return (
     <View>
       {!isLooseEmpty(row.event_start_date) ? (

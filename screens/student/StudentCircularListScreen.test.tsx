@@ -158,6 +158,17 @@ describe('StudentCircularListScreen', () => {
     expect(fake.of('studentCircular')).toHaveLength(2);
   });
 
+  it('list entries that are not records draw as cards whose fields are all absent', async () => {
+    await open({ circular: [null, 7, 'text', ROWS[0]] });
+    for (const i of [0, 1, 2]) {
+      await press(header(i));
+      expect(within(header(i)).getByText('Dated')).toBeTruthy();
+      // An absent field is not empty, so its row shows without text.
+      expect(within(content(i)).getByText('Click to open attachment')).toBeTruthy();
+    }
+    expect(within(header(3)).getByText('Sports day')).toBeTruthy();
+  });
+
   it('first show loads whatever the profile type', async () => {
     await open({ circular: ROWS }, { studentData: {}, staffData: { '201': staff('201') }, currentProfileId: '201', currentProfileType: 'staff' });
     expect(fake.bodies('studentCircular')).toEqual([{ uid: '201' }]);

@@ -26,7 +26,8 @@ export interface CircularRow {
 }
 
 /** A circular card's header: the title, and "Dated" over the date of issue. */
-export function CircularHeader({ row }: { row: CircularRow }) {
+export function CircularHeader({ row: given }: { row: CircularRow | null }) {
+  const row = given ?? {};
   return (
     <View style={styles.header}>
       <Text style={styles.title}>{fieldText(row.circular_name)}</Text>
@@ -39,7 +40,9 @@ export function CircularHeader({ row }: { row: CircularRow }) {
 }
 
 /** A circular card's open part: the details, and the attachment button when the row has a document. */
-export function CircularContent({ row, onOpen }: { row: CircularRow; onOpen: (address: unknown) => void }) {
+export function CircularContent({ row: given, onOpen }: { row: CircularRow | null; onOpen: (address: unknown) => void }) {
+  // A list entry that is null draws as a record without fields.
+  const row = given ?? {};
   return (
     <View>
       {!isLooseEmpty(row.circular_details) ? (
