@@ -85,9 +85,10 @@ const shadow = {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { flex: 1 },
-  content: { paddingVertical: 10, alignItems: 'center' },
+  content: { paddingVertical: 10 },
   card: {
     width: '88%',
+    alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: '#fff',
@@ -111,6 +112,6 @@ const styles = StyleSheet.create({
   timeColumn: { flex: 1 },
   strong: { fontWeight: 'bold', fontSize: 16 },
   muted: { color: MUTED, fontSize: 12 },
-  emptyCard: { width: '90%', backgroundColor: '#fff', borderRadius: 6, padding: 16, marginTop: 20, alignItems: 'center' },
+  emptyCard: { width: '90%', alignSelf: 'center', backgroundColor: '#fff', borderRadius: 6, padding: 16, marginTop: 20, alignItems: 'center' },
   emptyText: { fontWeight: 'bold', fontSize: 16, color: MUTED, textAlign: 'center' },
 });
