@@ -278,6 +278,23 @@ describe('recent message', () => {
   });
 
   it.each([
+    ['fails', { status: 500 }],
+    ['has no message field', { json: { other: 1 } }],
+  ])('after a switch whose load %s, the previous profile\'s message is not shown', async (_label, reply) => {
+    fake.on('message', { json: { message: [{ message_no: '1', message_details: 'for 101' }] } });
+    const { store } = await show(twoChildren);
+    expect(screen.getByText('for 101')).toBeTruthy();
+    fake.on('message', reply);
+    act(() => {
+      store.dispatch(changeCurrentProfile({ currentProfileId: '102', currentProfileType: 'student' }));
+    });
+    await pass();
+    expect(fake.bodies('message').at(-1)).toEqual({ division: 'A', standard: '5', uid: '102' });
+    expect(screen.queryByText('for 101')).toBeNull();
+    expect(screen.queryByText('Recent message')).toBeNull();
+  });
+
+  it.each([
     [twoChildren, 'Notification'],
     [staffOnly, 'Notifications'],
   ])('"View All" opens the full list and leaves the highlight', async (state, target) => {

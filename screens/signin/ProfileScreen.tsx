@@ -180,6 +180,10 @@ export function ProfileScreen() {
       return;
     }
     seen.current = { studentData, staffData, currentProfileId, currentProfileType, currentMenuItem };
+    // Another profile's message must not stay under this profile's name while its own loads or fails.
+    if (before.currentProfileId !== currentProfileId || before.currentProfileType !== currentProfileType) {
+      setMessages([]);
+    }
     const incoming: PersistedStore = { studentData, staffData, currentProfileId, currentProfileType, currentMenuItem };
     loadRecentMessage(incoming);
     checkUserStatus(incoming);
