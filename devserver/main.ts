@@ -30,6 +30,7 @@ server.listen(Number.isInteger(port) && port >= 0 ? port : 8787, '127.0.0.1', ()
   for (const mobile of [DEMO.parentMobile, DEMO.teacherMobile, DEMO.managementMobile]) {
     console.log(`[devserver]   ${mobile}  ${describe(mobile)}`);
   }
+  console.log(`[devserver]   ${DEMO.deactivatedMobile}  ${describe(DEMO.deactivatedMobile)}, account deactivated: signed out at the first check`);
   console.log(`[devserver]   ${DEMO.busyMobile}  (counts as signed in on another phone)`);
 });
 

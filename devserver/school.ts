@@ -10,6 +10,8 @@ export interface Account {
   staff: string[];
   /** Counts as signed in on another phone: asking for a code answers 3. */
   busy?: boolean;
+  /** Signs in, but the account-status check answers 2. */
+  deactivated?: boolean;
 }
 
 export const INSTITUTION: string = school.institution;

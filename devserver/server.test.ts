@@ -158,6 +158,14 @@ describe('sign-in as the app sends it', () => {
     expect((await call('verifyLogin', JSON.stringify(body))).json()).toEqual({ message });
   });
 
+  it.each([
+    ['an active account', '9800000001-9800000011', 'student', 1],
+    ['a deactivated account', `${DEMO.deactivatedMobile}-`, 'student', 2],
+    ['an unknown account', '1-2', 'staff', 0],
+  ])('the account check of %s', async (_what, mobile, type, message) => {
+    expect((await call('checkUserStatus', JSON.stringify({ mobile, type }))).json()).toEqual({ message });
+  });
+
   it('a wrong code gets no profiles', async () => {
     const answer = (await call('verifyOTP', JSON.stringify({ mobile: DEMO.parentMobile, otp: '000000' }))).json();
     expect(answer.student).toBeUndefined();

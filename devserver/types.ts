@@ -32,6 +32,8 @@ export const DEMO = {
   managementId: '301',
   /** A registered number that counts as signed in on another phone (the answer 3). */
   busyMobile: '9800000009',
+  /** A number that signs in (one child, "103") but whose account the status check finds deactivated (the answer 2). */
+  deactivatedMobile: '9800000004',
 } as const;
 
 /** A handler's answer: a JSON value, or an error status the server sends with a log line. */

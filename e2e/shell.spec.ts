@@ -53,3 +53,15 @@ test('signing out shows the sign-in screen, also after a reload', async ({ page 
   await expect(visible(page.getByTestId('mobile-number'))).toBeVisible({ timeout: 30_000 });
   await shot(page, 'signed out after reload');
 });
+
+test('a deactivated account is signed out at its next account check', async ({ page }) => {
+  await signIn(page, DEMO.deactivatedMobile);
+  await expect(profileCard(page).name).toHaveText('  Kiran Das');
+  // Another drawer row becoming highlighted is a store change: the account check runs.
+  await openMenu(page, 'Notification');
+  await expect(page.getByText('Your account got deactivated. Please contact administrator.')).toBeVisible();
+  await expect(visible(page.getByTestId('mobile-number'))).toBeVisible();
+  await shot(page, 'signed out');
+  await page.reload();
+  await expect(visible(page.getByTestId('mobile-number'))).toBeVisible({ timeout: 30_000 });
+});

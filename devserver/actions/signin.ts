@@ -61,8 +61,9 @@ const actions: ActionTable = {
     required: ['mobile', 'type'],
     handle({ body }) {
       if (body.type !== 'student' && body.type !== 'staff') return errorStatus(400, 'type is neither student nor staff');
-      // Every demo account is active; 2 would mean deactivated.
-      return { message: accountOf(body.mobile) ? 1 : 0 };
+      const account = accountOf(body.mobile);
+      if (!account) return { message: 0 };
+      return { message: account.deactivated ? 2 : 1 };
     },
   },
   login: {
