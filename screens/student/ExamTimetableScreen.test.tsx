@@ -5,6 +5,7 @@ import { installFetchFake, type FetchFake } from '../../test/fetchFake';
 import { renderScreen, staff, student, twoChildren } from '../../test/render';
 import { clearToasts, toastTexts } from '../../test/toasts';
 import { changeCurrentProfile } from '../../store/profileStoreReducer';
+import type { PersistedStore } from '../../store/types';
 
 let fake: FetchFake;
 beforeEach(() => {
@@ -47,7 +48,7 @@ const twoClasses = {
   studentData: { '101': student('101'), '102': student('102', { student_standard: '11', student_division: 'B' }) },
 };
 
-function open(state = twoClasses) {
+function open(state: Partial<PersistedStore> = twoClasses) {
   return renderScreen(ExamTimetableScreen, { state, routeName: 'Exam Timetable' });
 }
 
