@@ -21,6 +21,11 @@ const port = Number(process.env.PORT ?? 8787);
 const { actions, pages, files } = loadActionFiles();
 const { server } = createDemoServer({ actions, pages });
 
+server.on('error', (e: NodeJS.ErrnoException) => {
+  console.error(`[devserver] cannot listen on 127.0.0.1:${port}: ${e.code ?? e.message}`);
+  process.exit(1);
+});
+
 server.listen(Number.isInteger(port) && port >= 0 ? port : 8787, '127.0.0.1', () => {
   const address = server.address();
   const actual = typeof address === 'object' && address ? address.port : port;
