@@ -142,6 +142,19 @@ describe('FeeDetailsScreen', () => {
     expect(currentRoute()).toBe('Profile');
   });
 
+  it('a switch to another child drops the old fees but keeps the open place: that child\'s second card is open', async () => {
+    const { store } = await open({ fees_paid: [payment(1), payment(2)], fees_due: [] });
+    fireEvent.press(header(1));
+    fake.hold('fees');
+    await act(async () => {
+      store.dispatch(changeCurrentProfile({ currentProfileId: '102', currentProfileType: 'student' }));
+    });
+    fake.held('fees')[0].release({ json: { fees_paid: [payment(7), payment(8)], fees_due: [] } });
+    await flush();
+    expect(expanded(1)).toBe(true);
+    expect(footer()).toEqual(['Rs. 15', 'Rs. 15', 'Rs. 0']);
+  });
+
   it('first show loads for a staff profile as for a student', async () => {
     await open({ fees_paid: [], fees_due: [{ due_amount: 3 }] }, { studentData: {}, staffData: { '201': staff('201') }, currentProfileId: '201', currentProfileType: 'staff' });
     expect(fake.bodies('fees')).toEqual([{ uid: '201' }]);

@@ -137,10 +137,8 @@ export function FeeDetailsScreen() {
       setFees({ fees_paid: paid, fees_due: due, ...feeTotals(paid, due) });
       return true;
     },
-    clear: () => {
-      setFees(NO_FEES);
-      setActiveSections([]);
-    },
+    // The open card's place is kept: the new child's card there opens.
+    clear: () => setFees(NO_FEES),
     serves: 'student',
     testTypeAtFirstShow: false,
     onStoreChange: 'reload',
