@@ -1,5 +1,5 @@
 import React from 'react';
-import { Alert, Text } from 'react-native';
+import { Alert, StyleSheet, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import * as Notifications from 'expo-notifications';
@@ -345,6 +345,14 @@ describe('card', () => {
     const rows = screen.queryAllByTestId(/^profile-row-/).map((r) => r.props.testID.replace('profile-row-', ''));
     expect(rows).toEqual(['student_father_phone', 'student_mother_name', 'student_mother_phone', 'student_city', 'student_pincode']);
     expect(screen.getByText('Pune')).toBeTruthy();
+  });
+
+  it('every detail text starts in one column, whatever the width of its glyph', async () => {
+    await show(twoChildren);
+    const iconCells = screen.queryAllByTestId(/^profile-row-/).map((row) => StyleSheet.flatten(row.children[0].props.style));
+    expect(iconCells.length).toBeGreaterThan(1);
+    for (const cell of iconCells) expect(cell?.width).toBe(iconCells[0]?.width);
+    expect(typeof iconCells[0]?.width).toBe('number');
   });
 
   it('a current id the store does not hold draws an empty card, no crash', async () => {

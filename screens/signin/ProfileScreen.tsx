@@ -304,7 +304,9 @@ export function ProfileScreen() {
             <Text style={styles.heading}>Information</Text>
             {rows.map((row) => (
               <View key={row.field} style={styles.detail} testID={`profile-row-${row.field}`}>
-                <Icon name={row.icon} family={row.family} size={16} color={materialTheme.COLORS.MUTED} />
+                <View style={styles.detailIcon}>
+                  <Icon name={row.icon} family={row.family} size={16} color={materialTheme.COLORS.MUTED} />
+                </View>
                 <LinkingText style={styles.detailText}>{fieldText(record[row.field])}</LinkingText>
               </View>
             ))}
@@ -352,6 +354,8 @@ const styles = StyleSheet.create({
   messageLink: { color: '#fff', textDecorationLine: 'underline' },
   msgTime: { alignSelf: 'flex-end', fontSize: 11, opacity: 0.5, marginTop: 4 },
   detail: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  // Glyphs differ in width; a fixed cell keeps the texts in one column.
+  detailIcon: { width: 20, alignItems: 'center' },
   detailText: { fontSize: 16, color: '#000', marginLeft: 12, flexShrink: 1 },
 });
 
