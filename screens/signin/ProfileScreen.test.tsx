@@ -5,6 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 import * as Notifications from 'expo-notifications';
 import * as Device from 'expo-device';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
@@ -349,7 +350,7 @@ describe('card', () => {
 
   it('every detail text starts in one column, whatever the width of its glyph', async () => {
     await show(twoChildren);
-    const iconCells = screen.queryAllByTestId(/^profile-row-/).map((row) => StyleSheet.flatten(row.children[0].props.style));
+    const iconCells = screen.queryAllByTestId(/^profile-row-/).map((row) => StyleSheet.flatten((row.children[0] as ReactTestInstance).props.style));
     expect(iconCells.length).toBeGreaterThan(1);
     for (const cell of iconCells) expect(cell?.width).toBe(iconCells[0]?.width);
     expect(typeof iconCells[0]?.width).toBe('number');
