@@ -2,7 +2,7 @@ import { deflateSync } from 'node:zlib';
 
 /**
  * Small generated pictures, so the demo school needs no picture files: each
- * name gets its own colour, with a lighter band across the middle.
+ * name gets its own colour.
  */
 
 const CRC_TABLE = (() => {
@@ -36,17 +36,25 @@ function colourOf(name: string): [number, number, number] {
   return [64 + (h & 0x7f), 64 + ((h >>> 7) & 0x7f), 64 + ((h >>> 14) & 0x7f)];
 }
 
-/** A PNG of the given size in the colour of `name`. */
+/** A PNG of the given size in the colour of `name`: a gradient from top to bottom with a light disc. */
 export function picturePNG(name: string, width = 240, height = 180): Buffer {
   const [r, g, b] = colourOf(name);
-  const row = Buffer.alloc(1 + width * 3);
-  const band = Buffer.alloc(1 + width * 3);
-  for (let x = 0; x < width; x++) {
-    row.set([r, g, b], 1 + x * 3);
-    band.set([Math.min(255, r + 80), Math.min(255, g + 80), Math.min(255, b + 80)], 1 + x * 3);
-  }
+  const cx = width * 0.68;
+  const cy = height * 0.38;
+  const radius = Math.min(width, height) * 0.18;
   const rows: Buffer[] = [];
-  for (let y = 0; y < height; y++) rows.push(Math.abs(y - height / 2) < height / 10 ? band : row);
+  for (let y = 0; y < height; y++) {
+    const row = Buffer.alloc(1 + width * 3);
+    const shade = 1 - (0.55 * y) / height;
+    for (let x = 0; x < width; x++) {
+      const inDisc = (x - cx) ** 2 + (y - cy) ** 2 <= radius ** 2;
+      const px = inDisc
+        ? [255, 244, 214]
+        : [Math.round(r * shade + 40), Math.round(g * shade + 40), Math.round(b * shade + 40)].map((c) => Math.min(255, c));
+      row.set(px, 1 + x * 3);
+    }
+    rows.push(row);
+  }
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(width, 0);
   ihdr.writeUInt32BE(height, 4);
