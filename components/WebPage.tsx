@@ -6,6 +6,8 @@ import { safeWebAddress } from './LinkingText';
 export interface WebPageProps {
   /** The page address; only http and https addresses load. */
   uri: string;
+  /** A spinner over the page while it loads (default true). */
+  showLoading?: boolean;
   testID?: string;
 }
 
@@ -18,7 +20,7 @@ function Loading() {
 }
 
 /** A full-screen web page with scripts, page storage, a loading indicator and full-screen video. */
-export function WebPage({ uri, testID }: WebPageProps) {
+export function WebPage({ uri, showLoading = true, testID }: WebPageProps) {
   const safe = safeWebAddress(uri);
   if (!safe) return <View style={styles.fill} testID={testID} />;
   return (
@@ -28,8 +30,8 @@ export function WebPage({ uri, testID }: WebPageProps) {
       style={styles.fill}
       javaScriptEnabled
       domStorageEnabled
-      startInLoadingState
-      renderLoading={Loading}
+      startInLoadingState={showLoading}
+      renderLoading={showLoading ? Loading : undefined}
       allowsFullscreenVideo
       originWhitelist={['http://*', 'https://*']}
     />

@@ -1,0 +1,21 @@
+import { render, screen } from '@testing-library/react-native';
+import { WebPage } from './WebPage';
+
+const view = () => screen.getByTestId('page');
+
+describe('WebPage', () => {
+  it('shows a spinner while the page loads unless told not to', () => {
+    const { rerender } = render(<WebPage uri="https://school.test/a" testID="page" />);
+    expect(view().props.startInLoadingState).toBe(true);
+    expect(view().props.renderLoading).toEqual(expect.any(Function));
+    rerender(<WebPage uri="https://school.test/a" showLoading={false} testID="page" />);
+    expect(view().props.startInLoadingState).toBe(false);
+    expect(view().props.renderLoading).toBeUndefined();
+    expect(view().props.source).toEqual({ uri: 'https://school.test/a' });
+  });
+
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', ''])('loads nothing for %p', (uri) => {
+    render(<WebPage uri={uri} testID="page" />);
+    expect(view().props.source).toBeUndefined();
+  });
+});
