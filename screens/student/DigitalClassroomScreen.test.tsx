@@ -31,6 +31,7 @@ describe('DigitalClassroomScreen', () => {
     renderScreen(DigitalClassroomScreen, { state: twoChildren, routeName: 'Digital Classroom' });
     expect(shownAddress()).toBe(`${BASE}admin/view_student_videos.php?uid=101`);
     expect(screen.queryByText('View Videos')).toBeNull();
+    expect(screen.getByTestId('classroom-page').props.startInLoadingState).toBe(false);
   });
 
   it('opens staff on "View Videos"; "Add Videos" loads the upload page with the same id', () => {
@@ -39,6 +40,7 @@ describe('DigitalClassroomScreen', () => {
       routeName: 'Digital Classroom',
     });
     expect(shownAddress()).toBe(`${BASE}admin/view_staff_videos.php?uid=201`);
+    expect(screen.getByTestId('classroom-page').props.startInLoadingState).toBe(false);
     fireEvent.press(screen.getByText('Add Videos'));
     expect(shownAddress()).toBe(`${BASE}admin/vimeo_upload.php?uid=201`);
     fireEvent.press(screen.getByText('View Videos'));

@@ -37,7 +37,8 @@ export function classroomAddress(
 /**
  * "Digital Classroom": the school server's recorded-lesson pages. A student
  * sees the page of the own videos; staff see two tabs, to view and to add
- * videos. The page reloads only when its address changes.
+ * videos. The page reloads only when its address changes; it shows no
+ * spinner of its own while it loads.
  */
 export function DigitalClassroomScreen() {
   const currentProfileId = useSelector((s: RootState) => s.persistedStore.currentProfileId);
@@ -47,14 +48,14 @@ export function DigitalClassroomScreen() {
   if (currentProfileType === 'student') {
     return (
       <View style={styles.screen}>
-        <WebPage uri={classroomAddress(currentProfileType, currentProfileId, tabId)} testID="classroom-page" />
+        <WebPage uri={classroomAddress(currentProfileType, currentProfileId, tabId)} showLoading={false} testID="classroom-page" />
       </View>
     );
   }
   return (
     <View style={styles.screen}>
       <TabBar data={CLASSROOM_TABS} initialIndex={0} activeTab={tabId} onChange={setTabId} />
-      <WebPage uri={classroomAddress(currentProfileType, currentProfileId, tabId)} testID="classroom-page" />
+      <WebPage uri={classroomAddress(currentProfileType, currentProfileId, tabId)} showLoading={false} testID="classroom-page" />
     </View>
   );
 }
