@@ -49,6 +49,18 @@ export function listenToNotifications(handlers: PushHandlers): () => void {
 }
 
 /**
+ * The notification permission, asked for when it is not yet granted; a
+ * refusal shows the permission alert. True when granted.
+ */
+export async function askNotificationPermission(): Promise<boolean> {
+  let { status } = await Notifications.getPermissionsAsync();
+  if (status !== 'granted') ({ status } = await Notifications.requestPermissionsAsync());
+  if (status === 'granted') return true;
+  Alert.alert(PERMISSION_ALERT);
+  return false;
+}
+
+/**
  * Presentation in front, the channel "default", the simulator check, the
  * permission and the device push token. Returns the token to register (the
  * empty text on a simulator), or null when there is nothing to register.
@@ -75,12 +87,7 @@ export async function setUpPush(): Promise<string | null> {
       Alert.alert(SIMULATOR_ALERT);
       return '';
     }
-    let { status } = await Notifications.getPermissionsAsync();
-    if (status !== 'granted') ({ status } = await Notifications.requestPermissionsAsync());
-    if (status !== 'granted') {
-      Alert.alert(PERMISSION_ALERT);
-      return null;
-    }
+    if (!(await askNotificationPermission())) return null;
     const token = await Notifications.getExpoPushTokenAsync();
     return typeof token?.data === 'string' ? token.data : null;
   } catch {

@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import { listenToNotifications, notificationTarget, setUpPush } from './push.web';
+import { askNotificationPermission, listenToNotifications, notificationTarget, setUpPush } from './push.web';
 import type { NavLike } from '../navigation/navigateByName';
 
 const drawer: NavLike = {
@@ -12,6 +12,7 @@ describe('push in the browser', () => {
   it('asks nothing and registers the empty text as the token', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     expect(await setUpPush()).toBe('');
+    expect(await askNotificationPermission()).toBe(false);
     expect(alert).not.toHaveBeenCalled();
     expect(typeof listenToNotifications({ onNotification: jest.fn(), onResponse: jest.fn() })).toBe('function');
   });

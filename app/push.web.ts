@@ -15,6 +15,11 @@ export function listenToNotifications(_handlers: PushHandlers): () => void {
   return () => undefined;
 }
 
+/** The browser build asks for no notification permission. */
+export async function askNotificationPermission(): Promise<boolean> {
+  return false;
+}
+
 /**
  * No push token in the browser, and no dialog: like a device without the push
  * service, the account is registered with the empty text as its token.

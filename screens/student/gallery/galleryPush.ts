@@ -1,9 +1,7 @@
 import { Alert, Platform } from 'react-native';
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
-
-export const SIMULATOR_ALERT = 'Must use physical device for Push Notifications';
-export const PERMISSION_ALERT = 'Failed to get push token for push notification!';
+import { SIMULATOR_ALERT, askNotificationPermission } from '../../../app/push';
 
 /**
  * The device push token the gallery's own notification goes to, or the empty
@@ -14,12 +12,7 @@ export async function registerForPushNotificationsAsync(): Promise<string> {
   let token = '';
   try {
     if (Device.isDevice) {
-      let { status } = await Notifications.getPermissionsAsync();
-      if (status !== 'granted') ({ status } = await Notifications.requestPermissionsAsync());
-      if (status !== 'granted') {
-        Alert.alert(PERMISSION_ALERT);
-        return '';
-      }
+      if (!(await askNotificationPermission())) return '';
       const answer = await Notifications.getExpoPushTokenAsync();
       token = typeof answer?.data === 'string' ? answer.data : '';
     } else {
