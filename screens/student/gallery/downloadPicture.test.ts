@@ -15,11 +15,14 @@ beforeEach(() => {
 
 describe('downloadPicture', () => {
   it.each([['file:///data/app/secret.db'], ['javascript:alert(1)'], ['content://media/1'], ['not an address'], [''], [null], [42]])(
-    'does nothing for the address %p',
+    'fetches nothing for the address %p and ends like a failed download',
     async (source) => {
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       await expect(downloadPicture(source)).resolves.toBe('no-address');
       expect(downloadToDocuments).not.toHaveBeenCalled();
-      expect(toastTexts()).toEqual([]);
+      expect(toastTexts()).toEqual(['Downloading']);
+      expect(error).toHaveBeenCalledTimes(1);
+      error.mockRestore();
     },
   );
 

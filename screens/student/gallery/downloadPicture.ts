@@ -22,9 +22,13 @@ export interface DownloadOptions {
  * The sequence runs to its end even when its screen has closed meanwhile.
  */
 export async function downloadPicture(source: unknown, options: DownloadOptions = {}): Promise<DownloadEnd> {
-  const address = typeof source === 'string' ? safeWebAddress(source) : null;
-  if (!address) return 'no-address';
   renderToast('Downloading');
+  // Only web addresses are fetched; anything else ends like a failed download.
+  const address = typeof source === 'string' ? safeWebAddress(source) : null;
+  if (!address) {
+    console.error('[gallery] picture address is not a web address');
+    return 'no-address';
+  }
 
   let file;
   try {
