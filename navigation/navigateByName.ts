@@ -1,4 +1,4 @@
-import { CommonActions, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import { CommonActions, DrawerActions, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
 /** The part of a navigation handle that name resolution needs. */
 export interface NavLike {
@@ -20,6 +20,14 @@ function findInChildren(state: AnyState | undefined, name: string): string[] | n
     if (deeper) return [route.name, ...deeper];
   }
   return null;
+}
+
+/**
+ * A drawer that serves a name shows that route and closes, also when the
+ * route is the one already shown (the navigation closes it only on a change).
+ */
+function closeIfDrawer(nav: NavLike, state: AnyState | undefined): void {
+  if (state?.type === 'drawer') nav.dispatch(DrawerActions.closeDrawer());
 }
 
 function nested(path: string[], name: string, params: object | undefined): { name: string; params: object } {
@@ -52,6 +60,7 @@ export function navigateByName(navigation: NavLike | undefined, name: string, pa
     } else {
       nav.dispatch(CommonActions.navigate(name, params, { merge: true, pop: true }));
     }
+    closeIfDrawer(nav, state);
     return true;
   }
 
@@ -60,6 +69,7 @@ export function navigateByName(navigation: NavLike | undefined, name: string, pa
     if (path) {
       const target = nested(path, name, params);
       nav.dispatch(CommonActions.navigate(target.name, target.params));
+      closeIfDrawer(nav, nav.getState());
       return true;
     }
   }

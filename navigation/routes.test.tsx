@@ -2,7 +2,7 @@ import React from 'react';
 import { BackHandler } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { DrawerActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MainDrawer } from './MainDrawer';
 import { DRAWER_ROUTE_NAMES, FEATURE_ROUTES, resolveTitle } from './routes';
@@ -340,6 +340,22 @@ describe('navigateByName', () => {
     }
     expect(navigateByName(undefined, 'Profile')).toBe(false);
     expect(JSON.stringify(nav.getRootState())).toBe(before);
+  });
+
+  it('closes the drawer when it serves the name, also for the route already shown', () => {
+    const { nav } = mountApp();
+    const drawerOpen = () => (nav.getRootState()!.history ?? []).some((h: any) => h.type === 'drawer');
+    act(() => nav.navigate('Homework'));
+    // The drawer's own handle, as the drawer content asks with it.
+    const drawer = mockNavigations.Homework.getParent()!;
+    for (const name of ['Homework', 'Notification', 'Notification']) {
+      act(() => nav.dispatch(DrawerActions.openDrawer()));
+      expect(drawerOpen()).toBe(true);
+      act(() => {
+        navigateByName(drawer, name);
+      });
+      expect({ name, open: drawerOpen() }).toEqual({ name, open: false });
+    }
   });
 
   it('resolves names without the navigation warning of its outdated call form', () => {
