@@ -154,6 +154,19 @@ describe('ExamTimetableScreen', () => {
     expect(within(header(0)).getByText('Midterm')).toBeTruthy();
   });
 
+  it('a switch to another child keeps the open card\'s place: the new list opens there', async () => {
+    fake.on('allExam', { json: { exam: [MIDTERM, UNIT] } });
+    const { store } = open();
+    await flush();
+    await press(header(1));
+    fake.on('allExam', { json: { exam: [UNIT, { ...MIDTERM, exam_name: 'Finals' }] } });
+    switchTo(store, '102');
+    await flush();
+    expect(within(header(1)).getByText('Finals')).toBeTruthy();
+    expect(header(1).props.accessibilityState.expanded).toBe(true);
+    expect(header(0).props.accessibilityState.expanded).toBe(false);
+  });
+
   it('a staff profile goes to "Profile" and asks nothing', async () => {
     const { currentRoute } = open({ ...twoClasses, staffData: { '201': staff('201') }, currentProfileId: '201', currentProfileType: 'staff' });
     await flush();

@@ -87,10 +87,8 @@ export function ExamTimetableScreen() {
       setExams(list.filter((row): row is ExamRow => row !== null && typeof row === 'object'));
       return true;
     },
-    clear: () => {
-      setExams([]);
-      setActiveSections([]);
-    },
+    // Another child's list replaces this one; the open card's place is kept, as over every reload.
+    clear: () => setExams([]),
     serves: 'student',
     onStoreChange: 'reload',
     spinner: true,
