@@ -56,6 +56,11 @@ describe('post', () => {
     expect(await post('eventsList', { uid: '1' })).toEqual({ ok: true, answer: null });
   });
 
+  it('reads a JSON answer that starts with a byte-order mark', async () => {
+    fake.on('events', { text: '\uFEFF{"events":[]}' });
+    expect(await post('eventsList', { uid: '1' })).toEqual({ ok: true, answer: { events: [] } });
+  });
+
   it('sends no body for the three body-less actions and {} for getAlbums', async () => {
     await post('Staffcircular');
     await post('allStaff');

@@ -31,6 +31,8 @@ export async function readAnswer(response: Response): Promise<Record<string, unk
   } catch {
     return null;
   }
+  // A byte-order mark that a server script emits before its JSON is not part of the answer.
+  if (text.charCodeAt(0) === 0xfeff) text = text.slice(1);
   if (!text) return null;
   try {
     const parsed: unknown = JSON.parse(text);
