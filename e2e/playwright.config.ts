@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { cpus } from 'node:os';
 import { resolve } from 'node:path';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
@@ -18,7 +19,8 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: false,
-  workers: Number(process.env.E2E_WORKERS ?? 2),
+  // Each test signs in its own browser context, so tests of different files run side by side.
+  workers: Number(process.env.E2E_WORKERS ?? Math.min(4, Math.max(1, Math.floor(cpus().length / 2)))),
   retries: 0,
   forbidOnly: !!process.env.CI,
   reporter: [
