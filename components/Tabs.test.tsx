@@ -3,7 +3,6 @@ import { FlatList, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Tabs } from './Tabs';
 import { TabBar } from './TabBar';
-import { materialTheme } from '../constants/materialTheme';
 
 const DAYS = [
   { id: 'Mon', title: 'Monday' },
@@ -13,7 +12,9 @@ const DAYS = [
 
 const barWidth = (id: string) => StyleSheet.flatten(screen.getByTestId(`tab-bar-${id}`).props.style).width;
 const titleColor = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style).color;
-const ACTIVE = 'rgba(156, 38, 176, 1)'; // materialTheme ACTIVE '#9C26B0' as the animation writes it
+// The colours as the animation writes them: ACTIVE '#9C26B0', MUTED '#979797'.
+const ACTIVE = 'rgba(156, 38, 176, 1)';
+const MUTED = 'rgba(151, 151, 151, 1)';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -28,7 +29,7 @@ describe.each([
     expect(barWidth('Tue')).toBe('100%');
     expect(barWidth('Mon')).toBe('0%');
     expect(titleColor('Tuesday')).toBe(ACTIVE);
-    expect(titleColor('Monday')).toBe(materialTheme.COLORS.MUTED);
+    expect(titleColor('Monday')).toBe(MUTED);
     expect(onChange).not.toHaveBeenCalled();
   });
 

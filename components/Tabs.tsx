@@ -90,12 +90,8 @@ export function TabStrip<Id extends TabId>({
 
   const renderItem = ({ item }: ListRenderItemInfo<TabItem<Id>>) => {
     const selected = item.id === active;
-    const color = selected
-      ? animatedValue.interpolate({ inputRange: [0, 1], outputRange: [MUTED, ACTIVE], extrapolate: 'clamp' })
-      : MUTED;
-    const width = selected
-      ? animatedValue.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'], extrapolate: 'clamp' })
-      : '0%';
+    const color = animatedValue.interpolate({ inputRange: [0, 1], outputRange: [MUTED, selected ? ACTIVE : MUTED], extrapolate: 'clamp' });
+    const width = animatedValue.interpolate({ inputRange: [0, 1], outputRange: ['0%', selected ? '100%' : '0%'], extrapolate: 'clamp' });
     const bar = <Animated.View style={[styles.bar, { width }]} testID={`tab-bar-${item.id}`} />;
     return (
       <Pressable

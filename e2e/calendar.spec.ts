@@ -55,8 +55,13 @@ test('timetable: opens on Monday, a tab shows its day, and the chosen day stays 
 
   await visible(page.getByTestId('tab-friday')).click();
   await expect(visible(page.getByText('Sorry! No data available!'))).toBeVisible();
+  // A first tap on a day marks it at once and unmarks the one before.
+  await selected('friday');
+  await notSelected('monday');
 
   await visible(page.getByTestId('tab-wednesday')).click();
+  await selected('wednesday');
+  await notSelected('friday');
   await expect(periods.first()).toContainText('Mathematics');
   await expect(periods.nth(1)).toContainText('Computer Science');
   await shot(page, 'wednesday');
@@ -85,7 +90,7 @@ test('exam timetable: the class\'s examinations, a subject table, and another cl
   await switchProfile(page, 'student', '101');
   await expect(header(0)).toContainText('First Term Examination');
   await expect(header(1)).toContainText('Class Test');
-  await header(0).click();
+  // The open card keeps its place over the switch, so the new class's first exam shows open.
   const rows = visible(page.getByTestId('exam-subject-row'));
   await expect(rows).toHaveCount(3);
   await expect(rows.nth(2)).toContainText('-');
