@@ -1,12 +1,12 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { Icon, resolveGlyph } from './Icon';
 import glyphs from './extraGlyphs.json';
 
 const drawn = () => {
-  const node = screen.queryByTestId('icon');
+  const node = screen.queryByTestId('icon', { includeHiddenElements: true });
   if (!node) return null;
   return {
     family: StyleSheet.flatten(node.props.style).fontFamily as string,
@@ -58,6 +58,19 @@ describe('Icon', () => {
   it.each(Object.entries(glyphs))('draws "%s" of ExtraGlyphs at its code point', async (name, code) => {
     const { after } = await renderIcon({ name, family: 'ExtraGlyphs' });
     expect(after).toEqual({ family: 'ExtraGlyphs', glyph: String.fromCharCode(code) });
+  });
+
+  it('leaves its glyph out of the name of the control it stands in', async () => {
+    render(
+      <Pressable accessibilityRole="button">
+        <Icon testID="icon" name="notification" family="entypo" size={18} />
+        <Text>Notification</Text>
+      </Pressable>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByTestId('icon', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('icon')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Notification' })).toBeTruthy();
   });
 
   it('places the nine glyphs at U+E900 to U+E908', () => {

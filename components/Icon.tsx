@@ -70,12 +70,14 @@ export function Icon({ name, family, ...rest }: IconProps) {
   }, []);
 
   if (!name || !family || !fontLoaded) return null;
+  // A glyph is a private-use character: left out of what assistive technology
+  // reads, so a control is named by its label or its own text alone.
   if (family === EXTRA_GLYPHS) {
-    return <ExtraGlyphsSet name={name as never} {...(rest as object)} />;
+    return <ExtraGlyphsSet name={name as never} aria-hidden {...(rest as object)} />;
   }
   const Stock = STOCK[family];
   if (!Stock) return null;
-  return <Stock name={resolveGlyph(Stock, name) as never} {...(rest as object)} />;
+  return <Stock name={resolveGlyph(Stock, name) as never} aria-hidden {...(rest as object)} />;
 }
 
 export default Icon;
