@@ -65,3 +65,15 @@ test('a deactivated account is signed out at its next account check', async ({ p
   await page.reload();
   await expect(visible(page.getByTestId('mobile-number'))).toBeVisible({ timeout: 30_000 });
 });
+
+for (const [who, mobile, messages] of [
+  ['a child', DEMO.parentMobile, 'Notification'],
+  ['a teacher', DEMO.teacherMobile, 'Notifications'],
+] as const) {
+  test(`"View All" on the card of ${who} opens "${messages}"`, async ({ page }) => {
+    await signIn(page, mobile);
+    await visible(page.getByTestId('view-all')).click();
+    await expect(headerTitle(page)).toHaveText(messages);
+    await shot(page, 'messages');
+  });
+}
