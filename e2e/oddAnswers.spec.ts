@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import type { ACTION_PATHS } from '../constants/URL';
-import { DEMO, closeDrawer, expect, headerTitle, openApp, openDrawer, openMenu, profileCard, requestCode, signIn, switchProfile, test, visible } from './support';
+import { DEMO, closeDrawer, expect, headerTitle, openApp, openDrawer, openMenu, profileCard, requestCode, signIn, switchProfile, test, visible, webURL } from './support';
 
 /**
  * Another school's server may answer anything. Each screen is signed in
@@ -306,6 +306,19 @@ const CHECKS: Record<string, (page: Page) => Promise<void>> = {
   },
 };
 
+/** Homework whose pictures are odd, behind an attachment marker that offers them. */
+const ODD_PICTURES: Odd[] = (
+  [
+    ['pictures: odd entries', [null, 1, 'x', [], {}, { uri: 7, image_ID: {} }, { uri: null, image_ID: null }, { uri: '', image_ID: 'a' }, { uri: '', image_ID: 'a' }]],
+    ['pictures: a text', 'a.png'],
+    ['pictures: one object', { uri: 'x', image_ID: 1 }],
+  ] as [string, unknown][]
+).map(([name, path]) => ({
+  name,
+  changesReal: true,
+  reply: (real) => json(withKeys(['assignment'], real, (old) => (Array.isArray(old) ? old.map((row) => (isObject(row) ? { ...row, assignment_url: 'x', assignment_path: path } : row)) : old))),
+}));
+
 const FEATURES: Feature[] = [
   ...STUDENT_MENU.map(
     ([row, title, action, keys, cards]): Feature => ({
@@ -317,6 +330,7 @@ const FEATURES: Feature[] = [
       open: menu(row, title),
       again: switchChild,
       check: CHECKS[row],
+      odd: row === 'Homework' ? [...oddAnswers(keys), ...ODD_PICTURES] : undefined,
     }),
   ),
   {
@@ -579,6 +593,137 @@ test('sign-in: odd answers to the code check keep the code form', async ({ page 
     if (BROKEN.test(text)) failures.push(`${odd.name}: shows ${text.match(BROKEN)?.[0]}`);
     const thrown = troubles.since(mark);
     if (thrown.length > 0) failures.push(`${odd.name}: ${thrown.join(' | ')}`);
+  }
+  expect(failures).toEqual([]);
+});
+
+/** An 8×8 PNG, as a picture picked from the phone. */
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAIAQMAAAD+wSzIAAAABlBMVEX///+/v7+jQ3Y5AAAADklEQVQI12P4AIX8EAgALgAD/aNpbtIAAAAASUVORK5CYII=',
+  'base64',
+);
+
+test('homework hand-in: odd answers to the upload and to the hand-in keep the form', async ({ page }) => {
+  test.setTimeout(120_000);
+  const troubles = watch(page);
+  const cases = oddAnswers(['message']).filter((o) => !o.changesReal);
+  let current: Odd = cases[0];
+  const answer = (route: Route) => {
+    const r = current.reply(null);
+    return route.fulfill({ status: r.status ?? 200, contentType: r.contentType, body: r.body });
+  };
+  await page.route((url) => url.toString().endsWith('action=uploadImage'), answer);
+  await page.route((url) => url.toString().endsWith('action=getSubmitStudent'), answer);
+  await signIn(page);
+  await openMenu(page, 'Homework', 'Homework');
+  await switchProfile(page, 'student', '101');
+  await expect(visible(page.getByTestId('homework-header-1'))).toBeVisible();
+  await openSubmit(page);
+
+  const failures: string[] = [];
+  for (const odd of cases) {
+    const mark = troubles.mark();
+    current = odd;
+    try {
+      const uploaded = page.waitForResponse((r) => r.url().endsWith('action=uploadImage'));
+      const chooser = page.waitForEvent('filechooser');
+      await visible(page.getByTestId('pick-picture')).click();
+      await (await chooser).setFiles({ name: 'leaf.png', mimeType: 'image/png', buffer: PICTURE });
+      await uploaded;
+      await expect(visible(page.getByTestId('picked-uploading-0'))).toHaveCount(0);
+      const handedIn = page.waitForResponse((r) => r.url().endsWith('action=getSubmitStudent'));
+      await visible(page.getByTestId('submit-assignment')).click();
+      await handedIn;
+      await settle(page);
+      await expect(titled(page, 'Homework Submit')).toBeVisible({ timeout: 3_000 });
+      await expect(visible(page.getByTestId('picked-picture-0'))).toBeVisible();
+      await noBrokenText(page);
+      await visible(page.getByTestId('remove-picture-0')).click();
+      await expect(visible(page.getByTestId('picked-picture-0'))).toHaveCount(0);
+    } catch (e) {
+      failures.push(`${odd.name}: ${(e as Error).message.split('\n')[0]}`);
+    }
+    const thrown = troubles.since(mark);
+    if (thrown.length > 0) failures.push(`${odd.name}: ${thrown.join(' | ')}`);
+    if (failures.length > 0) break;
+  }
+  expect(failures).toEqual([]);
+});
+
+/** Accounts another school might send: the ids kept, so the code check signs in, everything else odd. */
+const ODD_ACCOUNTS: [string, (v: unknown) => unknown][] = [
+  ['values all numbers', (v) => leaves(v, 7)],
+  ['values all text', (v) => leaves(v, 'x')],
+  ['values all empty text', (v) => leaves(v, '')],
+  ['fields all null', (v) => fields(v, null)],
+  ['fields all objects', (v) => fields(v, { a: { b: 1 } })],
+  ['fields all lists', (v) => fields(v, [null, 1])],
+  ['dates impossible', (v) => dates(v, '2026-13-45')],
+];
+
+function oddAccount(real: Json, change: (v: unknown) => unknown): Json {
+  const out: Json = {};
+  for (const [k, v] of Object.entries(real)) {
+    if (k === 'message') {
+      out[k] = v;
+      continue;
+    }
+    const changed = change(v);
+    out[k] =
+      (k === 'student' || k === 'staff') && Array.isArray(v) && Array.isArray(changed)
+        ? changed.map((row, i) => {
+            const was = v[i] as Json;
+            return isObject(row) && isObject(was) ? { ...row, UID: was.UID, staffid: was.staffid, type: was.type } : row;
+          })
+        : changed;
+  }
+  return out;
+}
+
+test('sign-in: an account with odd fields signs in to a Profile, drawer and switcher that draw', async ({ page }) => {
+  test.setTimeout(120_000);
+  const troubles = watch(page);
+  let change: (v: unknown) => unknown = (v) => v;
+  await page.route(forAction('verifyOTP'), async (route) => {
+    const real = (await (await route.fetch()).json()) as Json;
+    await route.fulfill(json(oddAccount(real, change)));
+  });
+  // The odd account's own requests are answered here: the demo school knows no such account.
+  for (const name of ['update_token', 'checkUserStatus', 'message']) {
+    await page.route((url) => url.toString().endsWith(`action=${name}`), (route) => route.fulfill(json(name === 'message' ? { message: [] } : { message: 1 })));
+  }
+  const failures: string[] = [];
+  for (const [name, odd] of ODD_ACCOUNTS) {
+    const mark = troubles.mark();
+    change = odd;
+    try {
+      // Signed out by forgetting the stored sign-in, then started afresh.
+      await page.goto(webURL());
+      await page.evaluate(() => localStorage.clear());
+      await openApp(page);
+      await requestCode(page, DEMO.parentMobile);
+      await visible(page.getByTestId('otp-code')).fill(DEMO.otp);
+      await visible(page.getByTestId('verify-otp-submit')).click();
+      await expect(headerTitle(page)).toHaveText('Profile');
+      await settle(page);
+      await noBrokenText(page, 'Profile: ');
+      await expect(profileCard(page).uid).toBeVisible();
+      await openDrawer(page);
+      await noBrokenText(page, 'drawer: ');
+      await closeDrawer(page);
+      const switcher = visible(page.getByTestId('profile-switcher'));
+      if ((await switcher.count()) > 0) {
+        await switcher.click();
+        await expect(visible(page.getByTestId('profile-switcher-list'))).toBeVisible();
+        await noBrokenText(page, 'switcher: ');
+        await visible(page.getByTestId('profile-switcher-backdrop')).click({ position: { x: 5, y: 5 } });
+      }
+    } catch (e) {
+      failures.push(`${name}: ${(e as Error).message.split('\n')[0]}`);
+      await page.screenshot({ path: test.info().outputPath(`${name.replace(/[^a-z0-9]+/gi, '-')}.png`) }).catch(() => {});
+    }
+    const thrown = troubles.since(mark);
+    if (thrown.length > 0) failures.push(`${name}: ${thrown.join(' | ')}`);
   }
   expect(failures).toEqual([]);
 });
