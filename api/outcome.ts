@@ -1,8 +1,6 @@
-/** True when an outcome code equals n: the number n or its decimal text. */
+/** True when an outcome code equals n: the number n or exactly its decimal text ("1", not "1.0" or "+1"). */
 export function codeIs(code: unknown, n: number): boolean {
-  if (typeof code === 'number') return code === n;
-  if (typeof code === 'string') return code.trim() !== '' && Number(code) === n;
-  return false;
+  return code === n || code === String(n);
 }
 
 export type Outcome = 'success' | 'refused';

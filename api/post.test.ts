@@ -78,7 +78,11 @@ describe('outcome codes', () => {
   it.each([
     [1, 1, true],
     ['1', 1, true],
-    [' 1 ', 1, true],
+    [' 1 ', 1, false],
+    ['1.0', 1, false],
+    ['+1', 1, false],
+    ['0x1', 1, false],
+    ['1e0', 1, false],
     ['2', 2, true],
     [2, 1, false],
     ['', 0, false],
