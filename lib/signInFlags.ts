@@ -54,7 +54,7 @@ export function openSignInApp(navigation: NavLike | undefined): boolean {
     const names = state?.routeNames ?? [];
     if (names.includes('App')) return navigateByName(nav, 'App');
     if (state?.type === 'drawer' && names.includes(SIGN_IN_ROUTE)) {
-      nav.dispatch(CommonActions.navigate({ name: SIGN_IN_ROUTE, params: { screen: 'App' } }));
+      nav.dispatch(CommonActions.navigate(SIGN_IN_ROUTE, { screen: 'App' }));
       return true;
     }
   }
