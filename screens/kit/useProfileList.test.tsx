@@ -2,26 +2,13 @@ import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useProfileList, type ProfileListParams } from './useProfileList';
-import { installFetchFake, type FetchFake } from '../../test/fetchFake';
+import { setupScreenTest, flush } from '../../test/screenTest';
 import { renderScreen, staff, twoChildren } from '../../test/render';
 import { clearToasts, toastTexts } from '../../test/toasts';
 import { changeCurrentMenuItem, changeCurrentProfile } from '../../store/profileStoreReducer';
 import type { PersistedStore } from '../../store/types';
 
-let fake: FetchFake;
-beforeEach(() => {
-  jest.useFakeTimers();
-  fake = installFetchFake();
-  clearToasts();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  fake.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const flush = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+const fake = setupScreenTest();
 
 type Row = Omit<ProfileListParams, 'request' | 'apply'>;
 

@@ -1,25 +1,13 @@
 import { Image } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AlbumListScreen, albumsOf } from './AlbumListScreen';
-import { installFetchFake, type FetchFake } from '../../test/fetchFake';
+import { setupScreenTest, flush } from '../../test/screenTest';
 import { renderScreen, staff, twoChildren } from '../../test/render';
 import { clearToasts, toastTexts } from '../../test/toasts';
 import { changeCurrentProfile } from '../../store/profileStoreReducer';
 
-let fake: FetchFake;
-beforeEach(() => {
-  jest.useFakeTimers();
-  fake = installFetchFake();
-  clearToasts();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  fake.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const fake = setupScreenTest();
 
-const flush = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const ALBUMS = [
   { folder_name: 'Sports Day', album_image: 'http://school.test/covers/sports.jpg' },
   { folder_name: 'Annual Day', album_image: 'http://school.test/covers/annual.jpg' },

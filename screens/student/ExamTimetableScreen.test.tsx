@@ -1,24 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ExamTimetableScreen } from './ExamTimetableScreen';
-import { installFetchFake, type FetchFake } from '../../test/fetchFake';
+import { setupScreenTest } from '../../test/screenTest';
 import { renderScreen, staff, student, twoChildren } from '../../test/render';
 import { clearToasts, toastTexts } from '../../test/toasts';
 import { changeCurrentProfile } from '../../store/profileStoreReducer';
 import type { PersistedStore } from '../../store/types';
 
-let fake: FetchFake;
-beforeEach(() => {
-  jest.useFakeTimers();
-  fake = installFetchFake();
-  clearToasts();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  fake.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const fake = setupScreenTest();
 
 const flush = async (ms = 0) => {
   await act(() => jest.advanceTimersByTimeAsync(ms));

@@ -1,25 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FeeDetailsScreen, shownDues } from './FeeDetailsScreen';
-import { installFetchFake, type FetchFake } from '../../test/fetchFake';
+import { setupScreenTest, flush } from '../../test/screenTest';
 import { renderScreen, staff, twoChildren } from '../../test/render';
 import { clearToasts, toastTexts } from '../../test/toasts';
 import { changeCurrentProfile } from '../../store/profileStoreReducer';
 
-let fake: FetchFake;
-beforeEach(() => {
-  jest.useFakeTimers();
-  fake = installFetchFake();
-  clearToasts();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  fake.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const flush = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+const fake = setupScreenTest();
 
 const payment = (paid_amount: unknown, extra: Record<string, unknown> = {}) => ({
   fees_type: 'Tuition',

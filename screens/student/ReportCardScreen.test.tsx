@@ -1,24 +1,11 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ReportCardScreen, marksColors } from './ReportCardScreen';
-import { installFetchFake, type FetchFake } from '../../test/fetchFake';
+import { setupScreenTest, flush } from '../../test/screenTest';
 import { renderScreen, staff, twoChildren } from '../../test/render';
-import { clearToasts, toastTexts } from '../../test/toasts';
+import { toastTexts } from '../../test/toasts';
 
-let fake: FetchFake;
-beforeEach(() => {
-  jest.useFakeTimers();
-  fake = installFetchFake();
-  clearToasts();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  fake.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const flush = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+const fake = setupScreenTest();
 
 const marks = (subject: string, result_status: unknown, extra: Record<string, unknown> = {}) => ({
   result_subject_code: subject,

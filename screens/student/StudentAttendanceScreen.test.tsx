@@ -1,29 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StudentAttendanceScreen } from './StudentAttendanceScreen';
-import { installFetchFake, type FetchFake } from '../../test/fetchFake';
+import { setupScreenTest, flush, press } from '../../test/screenTest';
 import { renderScreen, staff, twoChildren } from '../../test/render';
 import { clearToasts, toastTexts } from '../../test/toasts';
 import { changeCurrentProfile } from '../../store/profileStoreReducer';
 
-let fake: FetchFake;
-beforeEach(() => {
-  jest.useFakeTimers();
-  fake = installFetchFake();
-  clearToasts();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  fake.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const flush = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
-const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
-  fireEvent.press(element);
-  await flush();
-};
+const fake = setupScreenTest();
 
 const MARCH = {
   month_short: 'Mar',

@@ -1,0 +1,49 @@
+import { act, fireEvent } from '@testing-library/react-native';
+import { installFetchFake, type FetchFake } from './fetchFake';
+import { clearToasts } from './toasts';
+
+/**
+ * The frame most screen tests share: fake timers, a fresh fetch fake, no toasts left over,
+ * and a quiet console.warn (failed requests log their action key); all undone after each test.
+ * Call it at the top of the test file. The fake it returns always speaks for the running test.
+ */
+export function setupScreenTest(): FetchFake {
+  let current: FetchFake | undefined;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    current = installFetchFake();
+    clearToasts();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    current?.restore();
+    current = undefined;
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  const live = (): FetchFake => {
+    if (!current) throw new Error('The fetch fake lives only inside a test.');
+    return current;
+  };
+  return {
+    get requests() {
+      return live().requests;
+    },
+    of: (action) => live().of(action),
+    bodies: (action) => live().bodies(action),
+    on: (action, handler) => live().on(action, handler),
+    hold: (action) => live().hold(action),
+    held: (action) => live().held(action),
+    clear: () => live().clear(),
+    restore: () => live().restore(),
+  };
+}
+
+/** Lets the fake clock run `ms` and the promises it frees settle. */
+export const flush = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** Presses and lets what the press starts settle. */
+export const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
+  fireEvent.press(element);
+  await flush();
+};
