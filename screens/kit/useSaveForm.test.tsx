@@ -1,28 +1,17 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { post } from '../../api/post';
 import { useSaveForm, type SaveFormOptions, type SaveOutcome } from './useSaveForm';
-import { installFetchFake, type FetchFake } from '../../test/fetchFake';
+import { setupScreenTest, flush } from '../../test/screenTest';
 import { renderScreen, twoChildren } from '../../test/render';
-import { clearToasts, toasts } from '../../test/toasts';
+import { toasts } from '../../test/toasts';
 
-let fake: FetchFake;
+const fake = setupScreenTest();
 let outcomes: SaveOutcome[];
 beforeEach(() => {
-  jest.useFakeTimers();
-  fake = installFetchFake();
-  clearToasts();
   outcomes = [];
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  fake.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const flush = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function formWith(options: SaveFormOptions) {
   return function Form() {
