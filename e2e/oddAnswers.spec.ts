@@ -429,10 +429,7 @@ const FEATURES: Feature[] = [
  * Odd answers that still stop a screen, by feature and case, with the reason;
  * they run as known faults until the screen is mended.
  */
-const KNOWN: Record<string, string> = {
-  'Profile refresh/values all text':
-    'a record whose type is neither "student" nor "staff" becomes the current profile: the card loses its name and the status check is refused',
-};
+const KNOWN: Record<string, string> = {};
 
 /**
  * Runs `cases` on one signed-in page: each answered oddly while the screen

@@ -25,6 +25,17 @@ describe('buildProfileMaps', () => {
   });
 
   it.each([
+    ['an odd type on a student', { student: [{ UID: 'x', type: 'x' }] }, 'x', 'student'],
+    ['no type on a staff record', { staff: [{ staffid: '7' }] }, '7', 'staff'],
+    ['a student record typed staff', { student: [{ UID: '9', type: 'staff' }] }, '9', 'student'],
+  ])('the candidate takes the type of the map that holds it: %s', (_, answer, id, type) => {
+    const maps = buildProfileMaps(answer);
+    expect(maps).toMatchObject({ candidateId: id, candidateType: type });
+    const state = { ...initialState, ...maps, currentProfileId: maps.candidateId, currentProfileType: maps.candidateType };
+    expect(currentRecord(state)).toBeDefined();
+  });
+
+  it.each([
     ['no answer', null],
     ['absent lists', {}],
     ['lists that are not lists', { student: 'x', staff: { staffid: '1' } }],

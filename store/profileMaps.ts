@@ -37,7 +37,8 @@ export function buildProfileMaps(answer: { student?: unknown; staff?: unknown } 
     if (key === null) continue;
     staffData[key] = record;
     candidateId = nonEmptyId(row.staffid) ?? key;
-    candidateType = typeof row.type === 'string' ? row.type : 'staff';
+    // The type is the map the record is held in, so the current record can always be found.
+    candidateType = 'staff';
   }
   for (const row of list(answer?.student)) {
     const record: StudentProfile = { ...row };
@@ -47,7 +48,7 @@ export function buildProfileMaps(answer: { student?: unknown; staff?: unknown } 
     if (key === null) continue;
     studentData[key] = record;
     candidateId = key;
-    candidateType = typeof row.type === 'string' ? row.type : 'student';
+    candidateType = 'student';
   }
   return { studentData, staffData, candidateId, candidateType };
 }
