@@ -9,9 +9,9 @@ const drawer: NavLike = {
 };
 
 describe('push in the browser', () => {
-  it('asks nothing and registers the empty text as the token', async () => {
+  it('asks nothing and registers no token', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    expect(await setUpPush()).toBe('');
+    expect(await setUpPush()).toBeNull();
     expect(await askNotificationPermission()).toBe(false);
     expect(alert).not.toHaveBeenCalled();
     expect(typeof listenToNotifications({ onNotification: jest.fn(), onResponse: jest.fn() })).toBe('function');

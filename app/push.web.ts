@@ -21,11 +21,11 @@ export async function askNotificationPermission(): Promise<boolean> {
 }
 
 /**
- * No push token in the browser, and no dialog: like a device without the push
- * service, the account is registered with the empty text as its token.
+ * No push in the browser: registration is skipped, without a dialog, so the
+ * server's token for the account's phone is left as it was.
  */
 export async function setUpPush(): Promise<string | null> {
-  return '';
+  return null;
 }
 
 export function notificationTarget(data: NotificationData, navigation: NavLike | undefined): string | null {
