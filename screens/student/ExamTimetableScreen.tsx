@@ -1,11 +1,9 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { materialTheme } from '../../constants/materialTheme';
-import { cardColor } from '../../lib/cardColors';
 import { asList, fieldText } from '../../lib/isEmpty';
-import { ProfileListFrame } from '../kit/ProfileListFrame';
 import { useProfileList } from '../kit/useProfileList';
-import { CardAccordion } from './CardAccordion';
+import { StudentCardList } from './StudentCardList';
 import {
   examClassOf,
   examDateText,
@@ -101,20 +99,17 @@ export function ExamTimetableScreen() {
   const renderContent = useCallback((exam: ExamRow) => <SubjectTable exam={exam} />, []);
 
   return (
-    <ProfileListFrame isLoading={isLoading} banner="student">
-      <CardAccordion
-        sections={exams}
-        activeSections={activeSections}
-        onChange={setActiveSections}
-        renderHeader={renderHeader}
-        renderContent={renderContent}
-        cardColor={cardColor}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        emptyText="Sorry! No data available!"
-        testID="exam"
-      />
-    </ProfileListFrame>
+    <StudentCardList
+      isLoading={isLoading}
+      sections={exams}
+      activeSections={activeSections}
+      onChange={setActiveSections}
+      renderHeader={renderHeader}
+      renderContent={renderContent}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      testID="exam"
+    />
   );
 }
 
