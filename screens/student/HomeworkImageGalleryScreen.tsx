@@ -1,7 +1,7 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useProfileList } from '../kit/useProfileList';
-import { PhotoGallery, picturesOf, type GalleryPicture } from './gallery/PhotoGallery';
+import { PhotoGallery, type GalleryPicture } from './gallery/PhotoGallery';
+import { useGalleryPictures } from './gallery/useGalleryPictures';
 import { downloadPicture } from './gallery/downloadPicture';
 
 /**
@@ -11,28 +11,12 @@ import { downloadPicture } from './gallery/downloadPicture';
  * sends itself no notification.
  */
 export function HomeworkImageGalleryScreen() {
-  const [pictures, setPictures] = useState<GalleryPicture[]>([]);
   const pulled = useRef(false);
 
-  const list = useProfileList({
-    // Nothing goes out on first show; every load after a pull asks for the gallery.
-    request: () => (pulled.current ? { key: 'getGalleryImages', body: {} } : null),
-    apply: (answer) => {
-      const found = picturesOf(answer);
-      if (!found) return false;
-      setPictures(found);
-      return true;
-    },
-    serves: 'any',
-    testTypeAtFirstShow: false,
-    onStoreChange: 'ignore',
-    spinner: false,
-    pullToast: true,
-    refreshDelay: 100,
-    successToast: 'withList',
-  });
-
-  const { onRefresh: refresh } = list;
+  // Nothing goes out on first show; every load after a pull asks for the gallery.
+  const { pictures, refreshing, onRefresh: refresh } = useGalleryPictures(() =>
+    pulled.current ? { key: 'getGalleryImages', body: {} } : null,
+  );
   const onRefresh = useCallback(() => {
     pulled.current = true;
     refresh();
@@ -44,7 +28,7 @@ export function HomeworkImageGalleryScreen() {
 
   return (
     <View style={styles.screen} testID="homework-gallery">
-      <PhotoGallery pictures={pictures} refreshing={list.refreshing} onRefresh={onRefresh} onDownload={onDownload} />
+      <PhotoGallery pictures={pictures} refreshing={refreshing} onRefresh={onRefresh} onDownload={onDownload} />
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { useProfileList } from '../kit/useProfileList';
 import { vibrate } from '../../lib/vibrate';
-import { PhotoGallery, picturesOf, type GalleryPicture } from './gallery/PhotoGallery';
+import { PhotoGallery, type GalleryPicture } from './gallery/PhotoGallery';
+import { useGalleryPictures } from './gallery/useGalleryPictures';
 import { downloadPicture } from './gallery/downloadPicture';
 import { listenForNotifications, registerForPushNotificationsAsync } from './gallery/galleryPush';
 
@@ -20,26 +20,13 @@ function albumNameOf(params: unknown): string | number | undefined {
 export function PhotoListScreen() {
   const route = useRoute();
   const [albumName] = useState(() => albumNameOf(route.params));
-  const [pictures, setPictures] = useState<GalleryPicture[]>([]);
   // Held for this screen only and never stored or logged; the download reads it when it sends.
   const pushToken = useRef('');
 
-  const { refreshing, onRefresh } = useProfileList({
-    request: () => ({ key: 'getGalleryImages', body: { album_name: albumName } }),
-    apply: (answer) => {
-      const list = picturesOf(answer);
-      if (!list) return false;
-      setPictures(list);
-      return true;
-    },
-    serves: 'any',
-    testTypeAtFirstShow: false,
-    onStoreChange: 'ignore',
-    spinner: false,
-    pullToast: true,
-    refreshDelay: 100,
-    successToast: 'withList',
-  });
+  const { pictures, refreshing, onRefresh } = useGalleryPictures(() => ({
+    key: 'getGalleryImages',
+    body: { album_name: albumName },
+  }));
 
   useEffect(() => {
     let alive = true;
