@@ -1,63 +1,23 @@
-import React from 'react';
-import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createStackNavigator } from '@react-navigation/stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { makeTestStore, staff, student, twoChildren } from '../test/render';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { staff, student, twoChildren } from '../test/render';
+import { renderDrawerApp } from '../test/drawerApp';
 import { installFetchFake, type FetchFake } from '../test/fetchFake';
-import { DrawerContent } from './DrawerContent';
 import { drawerIcon } from './Drawer';
 import type { PersistedStore } from '../store/types';
 
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 
-function Stub({ route }: { route: { name: string } }) {
-  return <Text>{`screen:${route.name}`}</Text>;
-}
-
-const Root = createDrawerNavigator();
-const SignIn = createStackNavigator();
-
-function SignInStack() {
-  return (
-    <SignIn.Navigator screenOptions={{ headerShown: false }}>
-      <SignIn.Screen name="GenerateOtp" component={Stub} />
-      <SignIn.Screen name="App" component={Stub} />
-    </SignIn.Navigator>
-  );
-}
-
 function mount(state: Partial<PersistedStore>) {
-  const store = makeTestStore(state);
-  const nav = createNavigationContainerRef<Record<string, object | undefined>>();
-  const utils = render(
-    <SafeAreaProvider
-      initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 40, left: 0, right: 0, bottom: 0 } }}
-    >
-      <Provider store={store}>
-        <NavigationContainer ref={nav}>
-          <Root.Navigator
-            initialRouteName="GenerateOtp"
-            drawerContent={(props) => <DrawerContent {...props} side="left" />}
-            screenOptions={{ headerShown: false }}
-          >
-            <Root.Screen name="GenerateOtp" component={SignInStack} />
-            <Root.Screen name="Profile" component={Stub} />
-            <Root.Screen name="Notification" component={Stub} />
-            <Root.Screen name="Leave" component={Stub} />
-            <Root.Screen name="Leave." component={Stub} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  act(() => nav.navigate('Profile'));
-  return { store, nav, route: () => nav.getCurrentRoute()?.name, ...utils };
+  const app = renderDrawerApp(state, {
+    initialRouteName: 'GenerateOtp',
+    routes: ['Profile', 'Notification', 'Leave', 'Leave.'],
+    side: 'left',
+    insetTop: 40,
+  });
+  act(() => app.nav.navigate('Profile'));
+  return app;
 }
 
 const rows = () => screen.queryAllByTestId(/^drawer-row-/).map((r) => r.props.testID.replace('drawer-row-', ''));

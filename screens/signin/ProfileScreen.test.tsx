@@ -1,21 +1,15 @@
-import React from 'react';
-import { Alert, StyleSheet, Text } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import * as Notifications from 'expo-notifications';
 import * as Device from 'expo-device';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Provider } from 'react-redux';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createStackNavigator } from '@react-navigation/stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { makeTestStore, staff, student, twoChildren } from '../../test/render';
+import { staff, student, twoChildren } from '../../test/render';
+import { renderDrawerApp } from '../../test/drawerApp';
 import { installFetchFake, type FetchFake } from '../../test/fetchFake';
 import { clearToasts, toastTexts } from '../../test/toasts';
 import { ProfileScreen } from './ProfileScreen';
-import { DrawerContent } from '../../components/DrawerContent';
 import { PERMISSION_ALERT, SIMULATOR_ALERT } from '../../app/push';
 import { DEACTIVATED } from '../../app/useAccountStatus';
 import { changeCurrentMenuItem, changeCurrentProfile } from '../../store/profileStoreReducer';
@@ -54,20 +48,6 @@ const N = Notifications as jest.Mocked<typeof Notifications>;
 const device = Device as { isDevice: boolean };
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 
-function Stub({ route }: { route: { name: string } }) {
-  return <Text>{`screen:${route.name}`}</Text>;
-}
-const Root = createDrawerNavigator();
-const SignIn = createStackNavigator();
-function SignInStack() {
-  return (
-    <SignIn.Navigator screenOptions={{ headerShown: false }}>
-      <SignIn.Screen name="GenerateOtp" component={Stub} />
-      <SignIn.Screen name="App" component={Stub} />
-    </SignIn.Navigator>
-  );
-}
-
 let fake: FetchFake;
 
 async function pass(ms = 0) {
@@ -77,29 +57,13 @@ async function pass(ms = 0) {
 }
 
 async function show(state: Partial<PersistedStore>) {
-  const store = makeTestStore(state);
-  const nav = createNavigationContainerRef<Record<string, object | undefined>>();
-  const utils = render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <Provider store={store}>
-        <NavigationContainer ref={nav}>
-          <Root.Navigator
-            initialRouteName="Profile"
-            screenOptions={{ headerShown: false }}
-            drawerContent={(props) => <DrawerContent {...props} />}
-          >
-            <Root.Screen name="GenerateOtp" component={SignInStack} />
-            <Root.Screen name="Profile" component={ProfileScreen} />
-            <Root.Screen name="Homework" component={Stub} />
-            <Root.Screen name="Notification" component={Stub} />
-            <Root.Screen name="Notifications" component={Stub} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  const app = renderDrawerApp(state, {
+    initialRouteName: 'Profile',
+    routes: ['Profile', 'Homework', 'Notification', 'Notifications'],
+    screens: { Profile: ProfileScreen },
+  });
   await pass();
-  return { store, nav, route: () => nav.getCurrentRoute()?.name, ...utils };
+  return app;
 }
 
 const staffOnly: Partial<PersistedStore> = {

@@ -1,0 +1,72 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createStackNavigator } from '@react-navigation/stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { makeTestStore } from './render';
+import { DrawerContent } from '../components/DrawerContent';
+import type { PersistedStore } from '../store/types';
+
+/** Stands in for a screen: shows only its route name. */
+export function Stub({ route }: { route: { name: string } }) {
+  return <Text>{`screen:${route.name}`}</Text>;
+}
+
+const Root = createDrawerNavigator();
+const SignIn = createStackNavigator();
+
+function SignInStack() {
+  return (
+    <SignIn.Navigator screenOptions={{ headerShown: false }}>
+      <SignIn.Screen name="GenerateOtp" component={Stub} />
+      <SignIn.Screen name="App" component={Stub} />
+    </SignIn.Navigator>
+  );
+}
+
+export interface DrawerAppOptions {
+  initialRouteName: string;
+  /** The drawer's routes after "GenerateOtp" (the sign-in stack), in order. */
+  routes: string[];
+  /** Real screens by route name; every other route draws a stub. */
+  screens?: Record<string, React.ComponentType>;
+  side?: 'left' | 'right';
+  insetTop?: number;
+}
+
+/**
+ * The app's drawer with the real drawer content over a test store: the sign-in stack
+ * and the given routes. Returns the store, the navigation ref and the current route name.
+ */
+export function renderDrawerApp(
+  state: Partial<PersistedStore>,
+  { initialRouteName, routes, screens = {}, side, insetTop = 0 }: DrawerAppOptions,
+) {
+  const store = makeTestStore(state);
+  const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+  const utils = render(
+    <SafeAreaProvider
+      initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: insetTop, left: 0, right: 0, bottom: 0 } }}
+    >
+      <Provider store={store}>
+        <NavigationContainer ref={nav}>
+          <Root.Navigator
+            initialRouteName={initialRouteName}
+            drawerContent={(props) => <DrawerContent {...props} side={side} />}
+            screenOptions={{ headerShown: false }}
+          >
+            <Root.Screen name="GenerateOtp" component={SignInStack} />
+            {routes.map((name) => (
+              <Root.Screen key={name} name={name} component={screens[name] ?? Stub} />
+            ))}
+          </Root.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return { store, nav, route: () => nav.getCurrentRoute()?.name, ...utils };
+}
+
