@@ -18,8 +18,9 @@ export function setupScreenTest(): FetchFake {
   afterEach(() => {
     current?.restore();
     current = undefined;
-    jest.useRealTimers();
+    // Spies first: one set on a timer function while the clock was fake must not outlive it.
     jest.restoreAllMocks();
+    jest.useRealTimers();
   });
   const live = (): FetchFake => {
     if (!current) throw new Error('The fetch fake lives only inside a test.');

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../test/render';
-import { installFetchFake, type FetchFake } from '../../test/fetchFake';
-import { clearToasts, toasts } from '../../test/toasts';
+import { setupScreenTest, flush } from '../../test/screenTest';
+import { clearSignInStores, secureValues } from '../../test/signInStores';
+import { toasts } from '../../test/toasts';
 import {
   GenerateOtpScreen,
   EMPTY_NUMBER,
@@ -12,22 +12,8 @@ import {
   SIGNED_IN_ELSEWHERE,
 } from './GenerateOtpScreen';
 
-const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
-
-let fake: FetchFake;
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  fake = installFetchFake();
-  clearToasts();
-  secureValues.clear();
-  await AsyncStorage.clear();
-});
-
-afterEach(() => {
-  fake.restore();
-  jest.useRealTimers();
-});
+const fake = setupScreenTest();
+beforeEach(clearSignInStores);
 
 async function show(state = {}) {
   const utils = renderScreen(GenerateOtpScreen, {
@@ -41,12 +27,6 @@ async function show(state = {}) {
   return utils;
 }
 
-async function pass(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 describe('start-up decision', () => {
   it.each([
     ['no flags (first start)', null, null],
@@ -58,9 +38,9 @@ describe('start-up decision', () => {
     if (secure !== null) secureValues.set('secure_login_status', secure);
     const { currentRoute, store } = await show({ currentMenuItem: 'Logout' });
     expect(screen.getByTestId('full-screen-spinner')).toBeTruthy();
-    await pass(199);
+    await flush(199);
     expect(screen.queryByText('GENERATE OTP')).toBeNull();
-    await pass(1);
+    await flush(1);
     expect(screen.getByText('GENERATE OTP')).toBeTruthy();
     expect(screen.getByPlaceholderText('Enter Registered Mobile Number')).toBeTruthy();
     expect(currentRoute()).toBe('GenerateOtp');
@@ -71,9 +51,9 @@ describe('start-up decision', () => {
     await AsyncStorage.setItem('login_status', '1');
     secureValues.set('secure_login_status', '1');
     const { currentRoute, store } = await show({ currentMenuItem: 'Logout' });
-    await pass(150);
+    await flush(150);
     expect(currentRoute()).toBe('GenerateOtp');
-    await pass(50);
+    await flush(50);
     expect(currentRoute()).toBe('Profile');
     expect(store.getState().persistedStore.currentMenuItem).toBe('Profile');
   });
@@ -83,7 +63,7 @@ describe('start-up decision', () => {
     secureValues.set('secure_login_status', '1');
     const { unmount, store } = await show({ currentMenuItem: 'Logout' });
     unmount();
-    await pass(500);
+    await flush(500);
     expect(store.getState().persistedStore.currentMenuItem).toBe('Logout');
   });
 });
@@ -91,17 +71,17 @@ describe('start-up decision', () => {
 describe('asking for a code', () => {
   async function typeAndSubmit(number: string) {
     await show();
-    await pass(200);
+    await flush(200);
     fireEvent.changeText(screen.getByTestId('mobile-number'), number);
     fireEvent.press(screen.getByText('SUBMIT'));
-    await pass(0);
+    await flush(0);
   }
 
   it('an empty number shows the toast and sends nothing', async () => {
     await show();
-    await pass(200);
+    await flush(200);
     fireEvent.press(screen.getByText('SUBMIT'));
-    await pass(0);
+    await flush(0);
     expect(fake.requests).toHaveLength(0);
     expect(toasts()).toEqual([{ text: EMPTY_NUMBER, kind: 'error' }]);
   });
@@ -109,16 +89,16 @@ describe('asking for a code', () => {
   it('outcome 1 opens "VerifyOtp" with the number and an empty token, and empties the field', async () => {
     fake.on('verifyLogin', { json: { message: '1' } });
     const { nav } = renderScreen(GenerateOtpScreen, { routeName: 'GenerateOtp', otherRoutes: ['VerifyOtp'] });
-    await pass(200);
+    await flush(200);
     fireEvent.changeText(screen.getByTestId('mobile-number'), '  98765 ');
     fireEvent.press(screen.getByText('SUBMIT'));
-    await pass(0);
+    await flush(0);
     expect(fake.bodies('verifyLogin')).toEqual([{ mobile: '  98765 ' }]);
     expect(nav.getCurrentRoute()?.name).toBe('VerifyOtp');
     expect(nav.getCurrentRoute()?.params).toEqual({ mobileNumber: '  98765 ', deviceToken: '' });
     expect(toasts()).toEqual([]);
     act(() => nav.goBack());
-    await pass(0);
+    await flush(0);
     expect(screen.getByTestId('mobile-number').props.value).toBe('');
   });
 
@@ -153,12 +133,12 @@ describe('asking for a code', () => {
     fake.hold('verifyLogin');
     await typeAndSubmit('9876543210');
     fireEvent.press(screen.getByText('SUBMIT'));
-    await pass(0);
+    await flush(0);
     expect(fake.of('verifyLogin')).toHaveLength(1);
     fake.held('verifyLogin')[0].release({ json: { message: 0 } });
-    await pass(0);
+    await flush(0);
     fireEvent.press(screen.getByText('SUBMIT'));
-    await pass(0);
+    await flush(0);
     expect(fake.of('verifyLogin')).toHaveLength(2);
   });
 });

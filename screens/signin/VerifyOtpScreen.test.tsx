@@ -1,35 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen, staff, student } from '../../test/render';
-import { installFetchFake, type FetchFake } from '../../test/fetchFake';
-import { clearToasts, toasts } from '../../test/toasts';
+import { setupScreenTest, flush } from '../../test/screenTest';
+import { clearSignInStores, secureValues } from '../../test/signInStores';
+import { toasts } from '../../test/toasts';
 import { VerifyOtpScreen, VERIFY_FAILED, WRONG_CODE } from './VerifyOtpScreen';
 import { NOT_REGISTERED } from './GenerateOtpScreen';
 import * as navByName from '../../navigation/navigateByName';
 
-const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
-let fake: FetchFake;
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  fake = installFetchFake();
-  clearToasts();
-  secureValues.clear();
-  await AsyncStorage.clear();
-});
-
-afterEach(() => {
-  fake.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-async function pass(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+const fake = setupScreenTest();
+beforeEach(clearSignInStores);
 
 function show(params: Record<string, unknown> = { mobileNumber: '9876543210', deviceToken: '' }) {
   return renderScreen(VerifyOtpScreen, { routeName: 'VerifyOtp', params, otherRoutes: ['Profile'] });
@@ -68,27 +49,27 @@ describe('countdown', () => {
     const live = trackIntervals();
     show();
     expect(screen.getByText('30')).toBeTruthy();
-    await pass(1000);
+    await flush(1000);
     expect(screen.getByText('29')).toBeTruthy();
-    await pass(27000);
+    await flush(27000);
     expect(screen.getByText('2')).toBeTruthy();
-    await pass(1000);
+    await flush(1000);
     expect(screen.getByText('Resend OTP')).toBeTruthy();
     expect(live.size).toBe(0);
-    await pass(3000);
+    await flush(3000);
     expect(screen.getByText('Resend OTP')).toBeTruthy();
   });
 
   it('a tap while running restarts at 30 with one countdown only, and sends nothing', async () => {
     const live = trackIntervals();
     show();
-    await pass(5000);
+    await flush(5000);
     expect(screen.getByText('25')).toBeTruthy();
     fireEvent.press(countdown());
     expect(screen.getByText('30')).toBeTruthy();
     fireEvent.press(countdown());
     expect(live.size).toBe(1);
-    await pass(1000);
+    await flush(1000);
     expect(screen.getByText('29')).toBeTruthy();
     expect(fake.requests).toHaveLength(0);
   });
@@ -96,29 +77,29 @@ describe('countdown', () => {
   it('"Resend OTP" posts requestOTP again for the same number and counts down from 30', async () => {
     fake.on('verifyLogin', { json: { message: 1 } });
     show();
-    await pass(29000);
+    await flush(29000);
     fireEvent.press(countdown());
-    await pass(0);
+    await flush(0);
     expect(fake.bodies('verifyLogin')).toEqual([{ mobile: '9876543210' }]);
     expect(screen.getByText('30')).toBeTruthy();
     expect(toasts()).toEqual([]);
-    await pass(1000);
+    await flush(1000);
     expect(screen.getByText('29')).toBeTruthy();
   });
 
   it('a refused resend shows the sign-in screen\'s toast', async () => {
     fake.on('verifyLogin', { json: { message: 0 } });
     show();
-    await pass(29000);
+    await flush(29000);
     fireEvent.press(countdown());
-    await pass(0);
+    await flush(0);
     expect(toasts()).toEqual([{ text: NOT_REGISTERED, kind: 'error' }]);
   });
 
   it('no countdown runs after the screen closes', async () => {
     const live = trackIntervals();
     const { unmount } = show();
-    await pass(3000);
+    await flush(3000);
     expect(live.size).toBe(1);
     unmount();
     expect(live.size).toBe(0);
@@ -130,7 +111,7 @@ describe('verifying', () => {
     fake.on('verifyOTP', { json: {} });
     show({ mobileNumber: '9876543210', deviceToken: '' });
     fireEvent.press(screen.getByText('SUBMIT'));
-    await pass(0);
+    await flush(0);
     expect(fake.bodies('verifyOTP')).toEqual([{ device_token: '', mobile: '9876543210', otp: '-' }]);
   });
 
@@ -139,7 +120,7 @@ describe('verifying', () => {
     show({ mobileNumber: '9876543210', deviceToken: 'tok' });
     fireEvent.changeText(screen.getByTestId('otp-code'), '4321');
     fireEvent.press(screen.getByText('SUBMIT'));
-    await pass(0);
+    await flush(0);
     expect(fake.bodies('verifyOTP')).toEqual([{ device_token: 'tok', mobile: '9876543210', otp: '4321' }]);
   });
 
@@ -166,7 +147,7 @@ describe('verifying', () => {
       order.push(`${k}=${v}`);
     });
     fireEvent.press(screen.getByText('SUBMIT'));
-    await pass(0);
+    await flush(0);
     unsubscribe();
     expect(order).toEqual(['STORE_DATA', 'Profile', 'login_status=1', 'secure_login_status=1']);
     expect(nav.getCurrentRoute()?.name).toBe('Profile');
@@ -182,7 +163,7 @@ describe('verifying', () => {
     fake.on('verifyOTP', { json: { staff: [staff('201'), staff('202')] } });
     const { store } = show();
     fireEvent.press(screen.getByText('SUBMIT'));
-    await pass(0);
+    await flush(0);
     expect(await AsyncStorage.getItem('login_status')).toBe('1');
     expect(secureValues.get('secure_login_status')).toBe('1');
     expect(store.getState().persistedStore.currentProfileId).toBe('202');
@@ -199,7 +180,7 @@ describe('verifying', () => {
     const { store, currentRoute } = show();
     const before = store.getState();
     fireEvent.press(screen.getByText('SUBMIT'));
-    await pass(0);
+    await flush(0);
     expect(toasts()).toEqual([{ text: WRONG_CODE, kind: 'error' }]);
     expect(store.getState()).toBe(before);
     expect(currentRoute()).toBe('VerifyOtp');
@@ -216,7 +197,7 @@ describe('verifying', () => {
     const { store } = show();
     const before = store.getState();
     fireEvent.press(screen.getByText('SUBMIT'));
-    await pass(0);
+    await flush(0);
     expect(toasts()).toEqual([{ text: VERIFY_FAILED, kind: 'error' }]);
     expect(store.getState()).toBe(before);
     expect(await AsyncStorage.getItem('login_status')).toBeNull();
