@@ -1,13 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { staff, student, twoChildren } from '../test/render';
 import { renderDrawerApp } from '../test/drawerApp';
+import { clearSignInStores, markSignedIn, secureValues } from '../test/signInStores';
 import { installFetchFake, type FetchFake } from '../test/fetchFake';
 import { drawerIcon } from './Drawer';
 import type { PersistedStore } from '../store/types';
-
-const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 
 function mount(state: Partial<PersistedStore>) {
   const app = renderDrawerApp(state, {
@@ -25,10 +23,8 @@ const rows = () => screen.queryAllByTestId(/^drawer-row-/).map((r) => r.props.te
 let fake: FetchFake;
 beforeEach(async () => {
   fake = installFetchFake();
-  secureValues.clear();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('login_status', '1');
-  secureValues.set('secure_login_status', '1');
+  await clearSignInStores();
+  await markSignedIn();
 });
 afterEach(() => fake.restore());
 

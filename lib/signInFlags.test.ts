@@ -2,13 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { openSignInApp, readSignedIn, writeSignedIn, writeSignedOut } from './signInFlags';
 import type { NavLike } from '../navigation/navigateByName';
+import { clearSignInStores, secureValues } from '../test/signInStores';
 
-const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
-
-beforeEach(async () => {
-  secureValues.clear();
-  await AsyncStorage.clear();
-});
+beforeEach(clearSignInStores);
 
 describe('sign-in flags', () => {
   it.each([

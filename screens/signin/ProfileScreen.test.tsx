@@ -1,12 +1,12 @@
 import { Alert, StyleSheet } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 import * as Notifications from 'expo-notifications';
 import * as Device from 'expo-device';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { staff, student, twoChildren } from '../../test/render';
 import { renderDrawerApp } from '../../test/drawerApp';
+import { clearSignInStores, markSignedIn, secureValues } from '../../test/signInStores';
 import { installFetchFake, type FetchFake } from '../../test/fetchFake';
 import { clearToasts, toastTexts } from '../../test/toasts';
 import { ProfileScreen } from './ProfileScreen';
@@ -46,7 +46,6 @@ jest.mock('expo-device', () => ({ isDevice: true }));
 
 const N = Notifications as jest.Mocked<typeof Notifications>;
 const device = Device as { isDevice: boolean };
-const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 
 let fake: FetchFake;
 
@@ -93,10 +92,8 @@ beforeEach(async () => {
   mockPush.order = [];
   device.isDevice = true;
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  secureValues.clear();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('login_status', '1');
-  secureValues.set('secure_login_status', '1');
+  await clearSignInStores();
+  await markSignedIn();
 });
 
 afterEach(() => {
