@@ -1,14 +1,12 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { Icon } from '../../components/Icon';
 import { LinkingText } from '../../components/LinkingText';
 import { materialTheme } from '../../constants/materialTheme';
 import { formatMonthDay } from '../../lib/dates';
 import { asList, fieldText, isLooseEmpty } from '../../lib/isEmpty';
-import { navigateByName, type NavLike } from '../../navigation/navigateByName';
-import { useProfileList } from '../kit/useProfileList';
-import { StudentCardList } from './StudentCardList';
+import type { ProfileListParams } from '../kit/useProfileList';
+import { DocumentCardList } from './DocumentCardList';
 
 const { MUTED, BUTTON_COLOR } = materialTheme.COLORS;
 
@@ -61,54 +59,20 @@ function EventContent({ row: given, onOpen }: { row: EventRow | null; onOpen: (a
   );
 }
 
+const requestEvents: ProfileListParams['request'] = ({ id }) => ({ key: 'eventsList', body: { uid: id } });
+
+// A body without a readable list shows as no events.
+const eventsOf = (answer: Record<string, unknown> | null) => (answer ? (asList<EventRow>(answer.events) ?? []) : null);
+
 export function EventListScreen() {
-  const navigation = useNavigation() as unknown as NavLike;
-  const [events, setEvents] = useState<EventRow[]>([]);
-  const [activeSections, setActiveSections] = useState<number[]>([]);
-
-  const { isLoading, refreshing, onRefresh } = useProfileList({
-    request: ({ id }) => ({ key: 'eventsList', body: { uid: id } }),
-    apply: (answer) => {
-      if (!answer) return false;
-      // A body without a readable list shows as no events.
-      setEvents(asList<EventRow>(answer.events) ?? []);
-      setActiveSections([]);
-      return true;
-    },
-    clear: () => {
-      setEvents([]);
-      setActiveSections([]);
-    },
-    serves: 'student',
-    testTypeAtFirstShow: false,
-    onStoreChange: 'reload',
-    spinner: true,
-    pullToast: true,
-    refreshDelay: 2000,
-    successToast: 'always',
-  });
-
-  const viewFile = useCallback(
-    (address: unknown) => {
-      setActiveSections([]);
-      navigateByName(navigation, 'Events View', { event_path: address });
-    },
-    [navigation],
-  );
-
-  const renderHeader = useCallback((row: EventRow) => <EventHeader row={row} />, []);
-  const renderContent = useCallback((row: EventRow) => <EventContent row={row} onOpen={viewFile} />, [viewFile]);
-
   return (
-    <StudentCardList
-      isLoading={isLoading}
-      sections={events}
-      activeSections={activeSections}
-      onChange={setActiveSections}
-      renderHeader={renderHeader}
-      renderContent={renderContent}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
+    <DocumentCardList
+      request={requestEvents}
+      rowsOf={eventsOf}
+      viewRoute="Events View"
+      viewParam="event_path"
+      Header={EventHeader}
+      Content={EventContent}
       testID="event"
     />
   );

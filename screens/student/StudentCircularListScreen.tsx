@@ -1,14 +1,12 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { Icon } from '../../components/Icon';
 import { LinkingText } from '../../components/LinkingText';
 import { materialTheme } from '../../constants/materialTheme';
 import { formatMonthDay } from '../../lib/dates';
 import { asList, fieldText, isLooseEmpty } from '../../lib/isEmpty';
-import { navigateByName, type NavLike } from '../../navigation/navigateByName';
-import { useProfileList } from '../kit/useProfileList';
-import { StudentCardList } from './StudentCardList';
+import type { ProfileListParams } from '../kit/useProfileList';
+import { DocumentCardList } from './DocumentCardList';
 
 const { MUTED, BUTTON_COLOR } = materialTheme.COLORS;
 
@@ -63,54 +61,19 @@ export function CircularContent({ row: given, onOpen }: { row: CircularRow | nul
   );
 }
 
+const requestCirculars: ProfileListParams['request'] = ({ id }) => ({ key: 'circular', body: { uid: id } });
+
+const circularsOf = (answer: Record<string, unknown> | null) => asList<CircularRow>(answer?.circular);
+
 export function StudentCircularListScreen() {
-  const navigation = useNavigation() as unknown as NavLike;
-  const [circulars, setCirculars] = useState<CircularRow[]>([]);
-  const [activeSections, setActiveSections] = useState<number[]>([]);
-
-  const { isLoading, refreshing, onRefresh } = useProfileList({
-    request: ({ id }) => ({ key: 'circular', body: { uid: id } }),
-    apply: (answer) => {
-      const list = asList<CircularRow>(answer?.circular);
-      if (!list) return false;
-      setCirculars(list);
-      setActiveSections([]);
-      return true;
-    },
-    clear: () => {
-      setCirculars([]);
-      setActiveSections([]);
-    },
-    serves: 'student',
-    testTypeAtFirstShow: false,
-    onStoreChange: 'reload',
-    spinner: true,
-    pullToast: true,
-    refreshDelay: 2000,
-    successToast: 'always',
-  });
-
-  const viewFile = useCallback(
-    (address: unknown) => {
-      setActiveSections([]);
-      navigateByName(navigation, 'Circular View', { circular_path: address });
-    },
-    [navigation],
-  );
-
-  const renderHeader = useCallback((row: CircularRow) => <CircularHeader row={row} />, []);
-  const renderContent = useCallback((row: CircularRow) => <CircularContent row={row} onOpen={viewFile} />, [viewFile]);
-
   return (
-    <StudentCardList
-      isLoading={isLoading}
-      sections={circulars}
-      activeSections={activeSections}
-      onChange={setActiveSections}
-      renderHeader={renderHeader}
-      renderContent={renderContent}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
+    <DocumentCardList
+      request={requestCirculars}
+      rowsOf={circularsOf}
+      viewRoute="Circular View"
+      viewParam="circular_path"
+      Header={CircularHeader}
+      Content={CircularContent}
       testID="circular"
     />
   );

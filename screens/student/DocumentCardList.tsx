@@ -1,0 +1,74 @@
+import React, { useCallback, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { navigateByName, type NavLike } from '../../navigation/navigateByName';
+import { useProfileList, type ProfileListParams } from '../kit/useProfileList';
+import { StudentCardList } from './StudentCardList';
+
+export interface DocumentCardListProps<Row> {
+  request: ProfileListParams['request'];
+  /** The rows an answer holds, or null when it holds no list (the shown rows stay). */
+  rowsOf: (answer: Record<string, unknown> | null) => Row[] | null;
+  /** Where a row's document opens: the viewer's route and the parameter that carries the address. */
+  viewRoute: string;
+  viewParam: string;
+  Header: React.ComponentType<{ row: Row | null }>;
+  Content: React.ComponentType<{ row: Row | null; onOpen: (address: unknown) => void }>;
+  testID: string;
+}
+
+/**
+ * A student's notices as cards whose open part can open a document. Every load
+ * closes the open card, and so does leaving for the document.
+ */
+export function DocumentCardList<Row>({ request, rowsOf, viewRoute, viewParam, Header, Content, testID }: DocumentCardListProps<Row>) {
+  const navigation = useNavigation() as unknown as NavLike;
+  const [rows, setRows] = useState<Row[]>([]);
+  const [activeSections, setActiveSections] = useState<number[]>([]);
+
+  const { isLoading, refreshing, onRefresh } = useProfileList({
+    request,
+    apply: (answer) => {
+      const list = rowsOf(answer);
+      if (!list) return false;
+      setRows(list);
+      setActiveSections([]);
+      return true;
+    },
+    clear: () => {
+      setRows([]);
+      setActiveSections([]);
+    },
+    serves: 'student',
+    testTypeAtFirstShow: false,
+    onStoreChange: 'reload',
+    spinner: true,
+    pullToast: true,
+    refreshDelay: 2000,
+    successToast: 'always',
+  });
+
+  const viewFile = useCallback(
+    (address: unknown) => {
+      setActiveSections([]);
+      navigateByName(navigation, viewRoute, { [viewParam]: address });
+    },
+    [navigation, viewRoute, viewParam],
+  );
+
+  const renderHeader = useCallback((row: Row) => <Header row={row} />, [Header]);
+  const renderContent = useCallback((row: Row) => <Content row={row} onOpen={viewFile} />, [Content, viewFile]);
+
+  return (
+    <StudentCardList
+      isLoading={isLoading}
+      sections={rows}
+      activeSections={activeSections}
+      onChange={setActiveSections}
+      renderHeader={renderHeader}
+      renderContent={renderContent}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      testID={testID}
+    />
+  );
+}
