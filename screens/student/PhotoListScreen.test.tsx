@@ -38,16 +38,9 @@ jest.mock('expo-notifications', () => {
     }),
   };
 });
-jest.mock('expo-file-system', () => {
-  class MockFile {
-    uri: string;
-    constructor(dir: { uri: string }, name: string) {
-      this.uri = dir.uri + name;
-    }
-    static downloadFileAsync = jest.fn(async (_url: string, target: { uri: string }) => target);
-  }
-  return { File: MockFile, Paths: { document: { uri: 'file:///docs/' } } };
-});
+jest.mock('expo-file-system', () =>
+  jest.requireActual<typeof import('../../test/fileSystemMock')>('../../test/fileSystemMock').fileSystemMock(),
+);
 jest.mock('expo-media-library', () => ({
   requestPermissionsAsync: jest.fn(),
   Asset: { create: jest.fn() },
