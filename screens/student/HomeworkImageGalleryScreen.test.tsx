@@ -3,7 +3,7 @@ import { File } from 'expo-file-system';
 import { Album, Asset, requestPermissionsAsync } from 'expo-media-library';
 import * as Notifications from 'expo-notifications';
 import { HomeworkImageGalleryScreen } from './HomeworkImageGalleryScreen';
-import { installFetchFake, type FetchFake } from '../../test/fetchFake';
+import { setupScreenTest, flush } from '../../test/screenTest';
 import { renderScreen, twoChildren } from '../../test/render';
 import { clearToasts, toastTexts } from '../../test/toasts';
 
@@ -21,19 +21,10 @@ jest.mock('expo-media-library', () => ({
   Album: { get: jest.fn(async () => null), create: jest.fn(async () => ({})) },
 }));
 
-let fake: FetchFake;
+const fake = setupScreenTest();
 beforeEach(() => {
-  jest.useFakeTimers();
-  fake = installFetchFake();
-  clearToasts();
   fake.on('viewGallery', { json: { images: ['http://school.test/g/one.png', 'http://school.test/g/two.png'] } });
 });
-afterEach(() => {
-  fake.restore();
-  jest.useRealTimers();
-});
-
-const flush = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 describe('HomeworkImageGalleryScreen', () => {
   it('loads nothing at first and shows none of its route pictures; a pull loads the gallery with an empty body', async () => {
