@@ -43,6 +43,12 @@ export function setupScreenTest(): FetchFake {
 /** Lets the fake clock run `ms` and the promises it frees settle. */
 export const flush = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
+/** As `flush`, then one more empty turn: for what an answer starts in its own turn. */
+export const settle = async (ms = 0) => {
+  await flush(ms);
+  await flush();
+};
+
 /** Presses and lets what the press starts settle. */
 export const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   fireEvent.press(element);

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ExamTimetableScreen } from './ExamTimetableScreen';
-import { setupScreenTest } from '../../test/screenTest';
+import { setupScreenTest, settle } from '../../test/screenTest';
 import { renderScreen, staff, student, twoChildren } from '../../test/render';
 import { clearToasts, toastTexts } from '../../test/toasts';
 import { changeCurrentProfile } from '../../store/profileStoreReducer';
@@ -9,13 +9,9 @@ import type { PersistedStore } from '../../store/types';
 
 const fake = setupScreenTest();
 
-const flush = async (ms = 0) => {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-  await act(() => jest.advanceTimersByTimeAsync(0));
-};
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   fireEvent.press(element);
-  await flush();
+  await settle();
 };
 
 const MIDTERM = {
@@ -51,7 +47,7 @@ describe('ExamTimetableScreen', () => {
   it('asks for the class, and shows name, duration, subject count and total marks on each card', async () => {
     fake.on('allExam', { json: { exam: [MIDTERM, UNIT] } });
     open();
-    await flush();
+    await settle();
     expect(fake.bodies('allExam')).toEqual([{ division: 'A', standard: '5' }]);
     expect(toastTexts()).toEqual(['Refreshed Successfully']);
     expect(textsOf(header(0))).toEqual(['Midterm', 'Mar 02 - Mar 13', 'duration', '3', 'subjects', '300', 'total marks']);
@@ -61,7 +57,7 @@ describe('ExamTimetableScreen', () => {
   it('opens to the subject table, "-" for a subject without a date; an exam without subjects has the head row alone', async () => {
     fake.on('allExam', { json: { exam: [MIDTERM, UNIT] } });
     open();
-    await flush();
+    await settle();
     await press(header(0));
     const table = screen.getByTestId('exam-table');
     expect(textsOf(table)).toEqual(
@@ -77,11 +73,11 @@ describe('ExamTimetableScreen', () => {
   it('an empty list shows the empty card, which can be pulled to reload', async () => {
     fake.on('allExam', { json: { exam: [] } });
     open();
-    await flush();
+    await settle();
     expect(screen.getByText('Sorry! No data available!')).toBeTruthy();
     fake.on('allExam', { json: { exam: [UNIT] } });
     pull();
-    await flush(2000);
+    await settle(2000);
     expect(fake.of('allExam')).toHaveLength(2);
     expect(screen.queryByText('Sorry! No data available!')).toBeNull();
   });
@@ -89,18 +85,18 @@ describe('ExamTimetableScreen', () => {
   it('a reload keeps the open card open; an answer without "exam" keeps the list and still confirms', async () => {
     fake.on('allExam', { json: { exam: [MIDTERM, UNIT] } });
     open();
-    await flush();
+    await settle();
     await press(header(0));
     fake.on('allExam', { json: { exam: [{ ...MIDTERM, exam_name: 'Midterm (moved)' }, UNIT] } });
     pull();
-    await flush(2000);
+    await settle(2000);
     expect(header(0).props.accessibilityState.expanded).toBe(true);
     expect(within(header(0)).getByText('Midterm (moved)')).toBeTruthy();
 
     clearToasts();
     fake.on('allExam', { json: { message: 'no exams' } });
     pull();
-    await flush(2000);
+    await settle(2000);
     expect(toastTexts()).toEqual(['Refreshing', 'Refreshed Successfully']);
     expect(within(header(0)).getByText('Midterm (moved)')).toBeTruthy();
   });
@@ -108,22 +104,22 @@ describe('ExamTimetableScreen', () => {
   it('a switch to a child of another class asks for that class and drops a late answer for the first class', async () => {
     fake.on('allExam', { json: { exam: [MIDTERM] } });
     const { store } = open();
-    await flush();
+    await settle();
     fake.hold('allExam');
     pull();
-    await flush(2000);
+    await settle(2000);
     switchTo(store, '102');
-    await flush();
+    await settle();
     expect(fake.bodies('allExam').slice(1)).toEqual([
       { division: 'A', standard: '5' },
       { division: 'B', standard: '11' },
     ]);
     const [late, current] = fake.held('allExam');
     late.release({ json: { exam: [MIDTERM] } });
-    await flush();
+    await settle();
     expect(screen.queryByTestId('exam-list')).toBeNull(); // still behind the spinner
     current.release({ json: { exam: [UNIT] } });
-    await flush();
+    await settle();
     expect(within(header(0)).getByText('Unit test')).toBeTruthy();
     expect(screen.queryByTestId('exam-header-1')).toBeNull();
   });
@@ -131,10 +127,10 @@ describe('ExamTimetableScreen', () => {
   it('two children of the same class see the same list after the switch', async () => {
     fake.on('allExam', { json: { exam: [MIDTERM] } });
     const { store } = open(twoChildren);
-    await flush();
+    await settle();
     clearToasts();
     switchTo(store, '102');
-    await flush();
+    await settle();
     expect(fake.bodies('allExam')).toEqual([
       { division: 'A', standard: '5' },
       { division: 'A', standard: '5' },
@@ -146,11 +142,11 @@ describe('ExamTimetableScreen', () => {
   it('a switch to another child keeps the open card\'s place: the new list opens there', async () => {
     fake.on('allExam', { json: { exam: [MIDTERM, UNIT] } });
     const { store } = open();
-    await flush();
+    await settle();
     await press(header(1));
     fake.on('allExam', { json: { exam: [UNIT, { ...MIDTERM, exam_name: 'Finals' }] } });
     switchTo(store, '102');
-    await flush();
+    await settle();
     expect(within(header(1)).getByText('Finals')).toBeTruthy();
     expect(header(1).props.accessibilityState.expanded).toBe(true);
     expect(header(0).props.accessibilityState.expanded).toBe(false);
@@ -158,7 +154,7 @@ describe('ExamTimetableScreen', () => {
 
   it('a staff profile goes to "Profile" and asks nothing', async () => {
     const { currentRoute } = open({ ...twoClasses, staffData: { '201': staff('201') }, currentProfileId: '201', currentProfileType: 'staff' });
-    await flush();
+    await settle();
     expect(currentRoute()).toBe('Profile');
     expect(fake.of('allExam')).toHaveLength(0);
   });

@@ -1,16 +1,11 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { HolidayListScreen } from './HolidayListScreen';
-import { setupScreenTest } from '../../test/screenTest';
+import { setupScreenTest, settle } from '../../test/screenTest';
 import { renderScreen, staff, twoChildren } from '../../test/render';
 import { clearToasts, toastTexts } from '../../test/toasts';
 import { changeCurrentProfile } from '../../store/profileStoreReducer';
 
 const fake = setupScreenTest();
-
-const flush = async (ms = 0) => {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-  await act(() => jest.advanceTimersByTimeAsync(0));
-};
 
 const HOLIDAYS = [
   { id: '7', date: '2026-12-25', name: 'Christmas' },
@@ -35,9 +30,9 @@ describe('HolidayListScreen', () => {
     fake.hold('calendar');
     open();
     expect(screen.getByText('Sorry! No data available!')).toBeTruthy();
-    await flush();
+    await settle();
     fake.held('calendar')[0].release({ json: { calendar: HOLIDAYS } });
-    await flush();
+    await settle();
     expect(fake.bodies('calendar')).toEqual([{ uid: '101' }]);
     expect(screen.queryByText('Sorry! No data available!')).toBeNull();
     expect(cards().map((c) => within(c).getAllByText(/.*/).at(-1)?.props.children)).toEqual([
@@ -56,7 +51,7 @@ describe('HolidayListScreen', () => {
   it('loads for a staff profile with its own id', async () => {
     fake.on('calendar', { json: { calendar: HOLIDAYS } });
     const { currentRoute } = open({ staffData: { '201': staff('201') }, studentData: {}, currentProfileId: '201', currentProfileType: 'staff' });
-    await flush();
+    await settle();
     expect(fake.bodies('calendar')).toEqual([{ uid: '201' }]);
     expect(currentRoute()).toBe('Holiday List');
     expect(cards()).toHaveLength(3);
@@ -65,11 +60,11 @@ describe('HolidayListScreen', () => {
   it('an answer without the list keeps the cards, shows no toast and leaves the pull turning until a list comes', async () => {
     fake.on('calendar', { json: { calendar: HOLIDAYS } });
     open();
-    await flush();
+    await settle();
     clearToasts();
     fake.on('calendar', { json: { message: 'nothing' } });
     pull();
-    await flush(2000);
+    await settle(2000);
     expect(fake.of('calendar')).toHaveLength(2);
     expect(toastTexts()).toEqual(['Refreshing']);
     expect(list().props.refreshControl.props.refreshing).toBe(true);
@@ -77,7 +72,7 @@ describe('HolidayListScreen', () => {
 
     fake.on('calendar', { json: { calendar: HOLIDAYS.slice(0, 1) } });
     pull();
-    await flush(2000);
+    await settle(2000);
     expect(list().props.refreshControl.props.refreshing).toBe(false);
     expect(cards()).toHaveLength(1);
     expect(toastTexts()).toEqual(['Refreshing', 'Refreshing', 'Refreshed Successfully']);
@@ -86,20 +81,20 @@ describe('HolidayListScreen', () => {
   it('a profile switch loads for the new profile without a spinner and drops a late answer for the old one', async () => {
     fake.on('calendar', { json: { calendar: HOLIDAYS } });
     const { store } = open();
-    await flush();
+    await settle();
     fake.hold('calendar');
     pull();
-    await flush(2000);
+    await settle(2000);
     act(() => void store.dispatch(changeCurrentProfile({ currentProfileId: '102', currentProfileType: 'student' })));
-    await flush();
+    await settle();
     expect(fake.bodies('calendar').slice(1)).toEqual([{ uid: '101' }, { uid: '102' }]);
     expect(screen.getByText('Sorry! No data available!')).toBeTruthy();
     const [late, current] = fake.held('calendar');
     late.release({ json: { calendar: HOLIDAYS } });
-    await flush();
+    await settle();
     expect(cards()).toHaveLength(0);
     current.release({ json: { calendar: HOLIDAYS.slice(1, 2) } });
-    await flush();
+    await settle();
     expect(cards()).toHaveLength(1);
   });
 });
