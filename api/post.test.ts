@@ -1,17 +1,9 @@
 import { post } from './post';
 import { codeIs, readIgnoreEmpty, readOneValue, readStrict } from './outcome';
-import { installFetchFake, type FetchFake } from '../test/fetchFake';
+import { setupFetchTest } from '../test/screenTest';
 import { actionAddress } from '../constants/URL';
 
-let fake: FetchFake;
-beforeEach(() => {
-  fake = installFetchFake();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  fake.restore();
-  jest.restoreAllMocks();
-});
+const fake = setupFetchTest();
 
 describe('post', () => {
   it('posts JSON to the root address followed by the path, leaving out unset fields', async () => {

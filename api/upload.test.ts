@@ -1,5 +1,5 @@
 import { uploadedFileName, uploadImage } from './upload';
-import { installFetchFake, type FetchFake } from '../test/fetchFake';
+import { setupFetchTest } from '../test/screenTest';
 
 // The phone's FormData keeps a part as {uri, name, type}; Node's own would turn it into text.
 const NodeFormData = global.FormData;
@@ -10,15 +10,7 @@ afterAll(() => {
   global.FormData = NodeFormData;
 });
 
-let fake: FetchFake;
-beforeEach(() => {
-  fake = installFetchFake();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  fake.restore();
-  jest.restoreAllMocks();
-});
+const fake = setupFetchTest();
 
 type Part = { fieldName: string; uri?: string; name?: string; type?: string };
 const partsOf = (body: unknown): Part[] => (body as { getParts(): Part[] }).getParts();

@@ -3,16 +3,16 @@ import { installFetchFake, type FetchFake } from './fetchFake';
 import { clearToasts } from './toasts';
 
 /**
- * The frame most screen tests share: fake timers, a fresh fetch fake, no toasts left over,
- * and a quiet console.warn (failed requests log their action key); all undone after each test.
- * Call it at the top of the test file. The fake it returns always speaks for the running test.
+ * A fresh fetch fake and a quiet console.warn (failed requests log their action key) for each test,
+ * undone after it; with `screen`, also fake timers and no toasts left over.
+ * The fake it returns always speaks for the running test.
  */
-export function setupScreenTest(): FetchFake {
+function fetchFakePerTest({ screen }: { screen: boolean }): FetchFake {
   let current: FetchFake | undefined;
   beforeEach(() => {
-    jest.useFakeTimers();
+    if (screen) jest.useFakeTimers();
     current = installFetchFake();
-    clearToasts();
+    if (screen) clearToasts();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => {
@@ -20,7 +20,7 @@ export function setupScreenTest(): FetchFake {
     current = undefined;
     // Spies first: one set on a timer function while the clock was fake must not outlive it.
     jest.restoreAllMocks();
-    jest.useRealTimers();
+    if (screen) jest.useRealTimers();
   });
   const live = (): FetchFake => {
     if (!current) throw new Error('The fetch fake lives only inside a test.');
@@ -38,6 +38,16 @@ export function setupScreenTest(): FetchFake {
     clear: () => live().clear(),
     restore: () => live().restore(),
   };
+}
+
+/** The frame most screen tests share: fake timers, a fetch fake, no toasts left over, quiet warnings. Call it at the top of the file. */
+export function setupScreenTest(): FetchFake {
+  return fetchFakePerTest({ screen: true });
+}
+
+/** The same frame for request tests without a screen: a fetch fake and quiet warnings, on the real clock. */
+export function setupFetchTest(): FetchFake {
+  return fetchFakePerTest({ screen: false });
 }
 
 /** Lets the fake clock run `ms` and the promises it frees settle. */
