@@ -1,13 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../test/render';
-import { installFetchFake, type FetchFake } from '../../test/fetchFake';
+import { setupFetchTest } from '../../test/screenTest';
 import { PasswordSignInScreen } from './PasswordSignInScreen';
 
-let fake: FetchFake;
-beforeEach(() => {
-  fake = installFetchFake();
-});
-afterEach(() => fake.restore());
+const fake = setupFetchTest();
 
 describe('password sign-in', () => {
   it('masks the password and posts signIn with uname and password', async () => {
