@@ -1,5 +1,7 @@
 import React, { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { materialTheme } from '../../constants/materialTheme';
 import { navigateByName, type NavLike } from '../../navigation/navigateByName';
 import { useProfileList, type ProfileListParams } from '../kit/useProfileList';
 import { StudentCardList } from './StudentCardList';
@@ -72,3 +74,17 @@ export function DocumentCardList<Row>({ request, rowsOf, viewRoute, viewParam, H
     />
   );
 }
+
+/** The button in a card's open part that opens the card's document. */
+export function OpenAttachmentButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button} testID="open-attachment">
+      <Text style={styles.buttonText}>Click to open attachment</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginTop: 12, backgroundColor: materialTheme.COLORS.BUTTON_COLOR, borderRadius: 4, paddingVertical: 10, alignItems: 'center' },
+  buttonText: { color: '#fff', fontSize: 14 },
+});

@@ -1,14 +1,14 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../components/Icon';
 import { LinkingText } from '../../components/LinkingText';
 import { materialTheme } from '../../constants/materialTheme';
 import { formatMonthDay } from '../../lib/dates';
 import { asList, fieldText, isLooseEmpty } from '../../lib/isEmpty';
 import type { ProfileListParams } from '../kit/useProfileList';
-import { DocumentCardList } from './DocumentCardList';
+import { DocumentCardList, OpenAttachmentButton } from './DocumentCardList';
 
-const { MUTED, BUTTON_COLOR } = materialTheme.COLORS;
+const { MUTED } = materialTheme.COLORS;
 
 export interface EventRow {
   event_name?: unknown;
@@ -51,9 +51,7 @@ function EventContent({ row: given, onOpen }: { row: EventRow | null; onOpen: (a
         </View>
       ) : null}
       {!isLooseEmpty(row.event_url) ? (
-        <Pressable accessibilityRole="button" onPress={() => onOpen(row.event_url)} style={styles.button} testID="open-attachment">
-          <Text style={styles.buttonText}>Click to open attachment</Text>
-        </Pressable>
+        <OpenAttachmentButton onPress={() => onOpen(row.event_url)} />
       ) : null}
     </View>
   );
@@ -87,8 +85,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
   icon: { marginRight: 8, marginTop: 2 },
   value: { flex: 1, fontSize: 14 },
-  button: { marginTop: 12, backgroundColor: BUTTON_COLOR, borderRadius: 4, paddingVertical: 10, alignItems: 'center' },
-  buttonText: { color: '#fff', fontSize: 14 },
 });
 
 export default EventListScreen;

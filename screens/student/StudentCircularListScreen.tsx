@@ -1,14 +1,14 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../components/Icon';
 import { LinkingText } from '../../components/LinkingText';
 import { materialTheme } from '../../constants/materialTheme';
 import { formatMonthDay } from '../../lib/dates';
 import { asList, fieldText, isLooseEmpty } from '../../lib/isEmpty';
 import type { ProfileListParams } from '../kit/useProfileList';
-import { DocumentCardList } from './DocumentCardList';
+import { DocumentCardList, OpenAttachmentButton } from './DocumentCardList';
 
-const { MUTED, BUTTON_COLOR } = materialTheme.COLORS;
+const { MUTED } = materialTheme.COLORS;
 
 /** One circular as the server sends it (the staff circular list reads the same record). */
 export interface CircularRow {
@@ -48,14 +48,7 @@ export function CircularContent({ row: given, onOpen }: { row: CircularRow | nul
         </View>
       ) : null}
       {!isLooseEmpty(row.circular_real_path) ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => onOpen(row.circular_path)}
-          style={styles.button}
-          testID="open-attachment"
-        >
-          <Text style={styles.buttonText}>Click to open attachment</Text>
-        </Pressable>
+        <OpenAttachmentButton onPress={() => onOpen(row.circular_path)} />
       ) : null}
     </View>
   );
@@ -88,8 +81,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
   icon: { marginRight: 8, marginTop: 2 },
   details: { flex: 1, fontSize: 14 },
-  button: { marginTop: 12, backgroundColor: BUTTON_COLOR, borderRadius: 4, paddingVertical: 10, alignItems: 'center' },
-  buttonText: { color: '#fff', fontSize: 14 },
 });
 
 export default StudentCircularListScreen;
