@@ -86,4 +86,10 @@ describe('resolveGlyph', () => {
     expect(resolveGlyph(family, 'md-own')).toBe('md-own');
     expect(resolveGlyph(family, 'md-unknown')).toBe('md-unknown');
   });
+
+  it('draws the old iOS arrows as the chevrons they were', () => {
+    const family = { glyphMap: { 'arrow-back': 1, 'chevron-back': 2 } } as never;
+    expect(resolveGlyph(family, 'ios-arrow-back')).toBe('chevron-back');
+    expect(resolveGlyph(family, 'md-arrow-back')).toBe('arrow-back');
+  });
 });

@@ -22,6 +22,14 @@ const STOCK: Record<string, IconComponent> = {
   foundation: Foundation as unknown as IconComponent,
 };
 
+/** Older names whose glyph the current set keeps under another name: the iOS arrows were chevrons. */
+const RENAMED: Record<string, string> = {
+  'ios-arrow-back': 'chevron-back',
+  'ios-arrow-forward': 'chevron-forward',
+  'ios-arrow-up': 'chevron-up',
+  'ios-arrow-down': 'chevron-down',
+};
+
 /**
  * Older Ionicons names carried a platform prefix ("md-clipboard",
  * "ios-log-out"); the current set names the same glyph without it.
@@ -29,6 +37,8 @@ const STOCK: Record<string, IconComponent> = {
 export function resolveGlyph(family: IconComponent, name: string): string {
   const map = family.glyphMap;
   if (!map || name in map) return name;
+  const renamed = RENAMED[name];
+  if (renamed !== undefined && renamed in map) return renamed;
   const bare = name.replace(/^(md|ios)-/, '');
   return bare in map ? bare : name;
 }

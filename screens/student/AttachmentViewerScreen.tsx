@@ -74,6 +74,7 @@ export function AttachmentViewerScreen() {
             onClose={close}
             keyOf={keyOf}
             closeLabel="Back to the pictures"
+            backPlacement="center"
           />
         ) : null}
       </Modal>
