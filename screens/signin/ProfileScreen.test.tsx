@@ -6,6 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { staff, student, twoChildren } from '../../test/render';
 import { renderDrawerApp } from '../../test/drawerApp';
+import { flush } from '../../test/screenTest';
 import { clearSignInStores, markSignedIn, secureValues } from '../../test/signInStores';
 import { installFetchFake, type FetchFake } from '../../test/fetchFake';
 import { clearToasts, toastTexts } from '../../test/toasts';
@@ -49,19 +50,13 @@ const device = Device as { isDevice: boolean };
 
 let fake: FetchFake;
 
-async function pass(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 async function show(state: Partial<PersistedStore>) {
   const app = renderDrawerApp(state, {
     initialRouteName: 'Profile',
     routes: ['Profile', 'Homework', 'Notification', 'Notifications'],
     screens: { Profile: ProfileScreen },
   });
-  await pass();
+  await flush();
   return app;
 }
 
@@ -208,12 +203,12 @@ describe('recent message', () => {
     act(() => {
       store.dispatch(changeCurrentMenuItem({ currentMenuItem: 'Homework' }));
     });
-    await pass();
+    await flush();
     fake.on('message', { status: 500 });
     act(() => {
       store.dispatch(changeCurrentMenuItem({ currentMenuItem: 'Profile' }));
     });
-    await pass();
+    await flush();
     expect(fake.of('message')).toHaveLength(3);
     expect(screen.getByText('Message 1')).toBeTruthy();
   });
@@ -225,16 +220,16 @@ describe('recent message', () => {
     act(() => {
       store.dispatch(changeCurrentProfile({ currentProfileId: '102', currentProfileType: 'student' }));
     });
-    await pass();
+    await flush();
     act(() => {
       store.dispatch(changeCurrentProfile({ currentProfileId: '101', currentProfileType: 'student' }));
     });
-    await pass();
+    await flush();
     const [first, second] = fake.held('message');
     second.release();
-    await pass();
+    await flush();
     first.release();
-    await pass();
+    await flush();
     expect(screen.getByText('for 101')).toBeTruthy();
     expect(screen.queryByText('for 102')).toBeNull();
   });
@@ -250,7 +245,7 @@ describe('recent message', () => {
     act(() => {
       store.dispatch(changeCurrentProfile({ currentProfileId: '102', currentProfileType: 'student' }));
     });
-    await pass();
+    await flush();
     expect(fake.bodies('message').at(-1)).toEqual({ division: 'A', standard: '5', uid: '102' });
     expect(screen.queryByText('for 101')).toBeNull();
     expect(screen.queryByText('Recent message')).toBeNull();
@@ -334,7 +329,7 @@ describe('pull to refresh', () => {
     clearToasts();
     pull();
     expect(indicator()).toBe(true);
-    await pass(5000);
+    await flush(5000);
     expect(fake.bodies('RefreshInfo')).toEqual([{ mobile: '9000000001-9000000002' }]);
     const s = store.getState().persistedStore;
     expect(Object.keys(s.studentData)).toEqual(['101', '103']);
@@ -353,7 +348,7 @@ describe('pull to refresh', () => {
     await show(twoChildren);
     pull();
     pull();
-    await pass();
+    await flush();
     expect(fake.of('RefreshInfo')).toHaveLength(1);
   });
 
@@ -361,7 +356,7 @@ describe('pull to refresh', () => {
     fake.on('RefreshInfo', { json: { staff: [staff('201')] } });
     await show(staffOnly);
     pull();
-    await pass();
+    await flush();
     expect(fake.of('staffMessage').length).toBeGreaterThanOrEqual(2);
     expect(fake.bodies('RefreshInfo')).toEqual([{ mobile: '9100000001-9100000002' }]);
   });
@@ -370,7 +365,7 @@ describe('pull to refresh', () => {
     fake.on('RefreshInfo', { json: { student: [student('102'), student('104')], staff: [staff('201')] } });
     const { store } = await show(twoChildren);
     pull();
-    await pass();
+    await flush();
     const s = store.getState().persistedStore;
     expect(s.currentProfileId).toBe('104');
     expect(s.currentProfileType).toBe('student');
@@ -387,7 +382,7 @@ describe('pull to refresh', () => {
     const before = store.getState().persistedStore;
     clearToasts();
     pull();
-    await pass();
+    await flush();
     expect(store.getState().persistedStore).toBe(before);
     expect(indicator()).toBe(false);
     expect(toastTexts()).toEqual(['Refreshing']);
@@ -404,16 +399,16 @@ describe('account check', () => {
     act(() => {
       store.dispatch(changeCurrentMenuItem({ currentMenuItem: 'Profile' }));
     });
-    await pass();
+    await flush();
     expect(fake.of('checkUserStatus')).toHaveLength(0);
     act(() => {
       store.dispatch(changeCurrentMenuItem({ currentMenuItem: 'Homework' }));
     });
-    await pass();
+    await flush();
     act(() => {
       store.dispatch(changeCurrentProfile({ currentProfileId: '201', currentProfileType: 'staff' }));
     });
-    await pass();
+    await flush();
     expect(fake.bodies('checkUserStatus')).toEqual([
       { mobile: '9000000001-9000000002', type: 'student' },
       { mobile: '9100000001-9100000002', type: 'staff' },
@@ -425,10 +420,10 @@ describe('account check', () => {
   it('a tap on the highlighted drawer row runs none; a tap on another row runs one', async () => {
     await show(twoChildren);
     fireEvent.press(screen.getByTestId('drawer-row-Profile'));
-    await pass();
+    await flush();
     expect(fake.of('checkUserStatus')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('drawer-row-Notification'));
-    await pass();
+    await flush();
     expect(fake.of('checkUserStatus')).toHaveLength(1);
   });
 
@@ -439,12 +434,12 @@ describe('account check', () => {
     act(() => {
       store.dispatch(changeCurrentMenuItem({ currentMenuItem: 'Homework' }));
     });
-    await pass();
+    await flush();
     expect(toastTexts()).toEqual([DEACTIVATED]);
     expect(await AsyncStorage.getItem('login_status')).toBe('1');
-    await pass(199);
+    await flush(199);
     expect(secureValues.get('secure_login_status')).toBe('1');
-    await pass(1);
+    await flush(1);
     expect(await AsyncStorage.getItem('login_status')).toBe('0');
     expect(secureValues.get('secure_login_status')).toBe('0');
     expect(route()).toBe('App');
@@ -457,7 +452,7 @@ describe('account check', () => {
     act(() => {
       store.dispatch(changeCurrentMenuItem({ currentMenuItem: 'Homework' }));
     });
-    await pass(1000);
+    await flush(1000);
     expect(await AsyncStorage.getItem('login_status')).toBe('1');
     expect(route()).toBe('Profile');
     expect(toastTexts()).not.toContain(DEACTIVATED);
@@ -468,7 +463,7 @@ describe('account check', () => {
     act(() => {
       store.dispatch(changeCurrentProfile({ currentProfileId: '999', currentProfileType: 'student' }));
     });
-    await pass();
+    await flush();
     expect(fake.of('checkUserStatus')).toHaveLength(0);
   });
 });
@@ -482,7 +477,7 @@ describe('notification tap', () => {
   it('a "Homework" url opens "Homework" while signed in', async () => {
     const { route } = await show(twoChildren);
     tap({ url: 'Homework' });
-    await pass();
+    await flush();
     expect(route()).toBe('Homework');
   });
 
@@ -495,7 +490,7 @@ describe('notification tap', () => {
   ])('%s: nothing happens', async (_label, data) => {
     const { route } = await show(twoChildren);
     tap(data);
-    await pass();
+    await flush();
     expect(route()).toBe('Profile');
   });
 
@@ -503,7 +498,7 @@ describe('notification tap', () => {
     const { route } = await show(twoChildren);
     await AsyncStorage.setItem('login_status', '0');
     tap({ url: 'Homework' });
-    await pass();
+    await flush();
     expect(route()).toBe('Profile');
   });
 });

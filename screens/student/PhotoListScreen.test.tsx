@@ -5,6 +5,7 @@ import { File } from 'expo-file-system';
 import { Album, Asset, requestPermissionsAsync } from 'expo-media-library';
 import { PhotoListScreen } from './PhotoListScreen';
 import { installFetchFake, type FetchFake } from '../../test/fetchFake';
+import { flush } from '../../test/screenTest';
 import { renderScreen, twoChildren } from '../../test/render';
 import { clearToasts, toastTexts } from '../../test/toasts';
 import { changeCurrentProfile } from '../../store/profileStoreReducer';
@@ -98,7 +99,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const flush = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const pushRequests = () => fake.requests.filter((r) => r.url === settings.pushSendURL);
 
 async function open() {
