@@ -23,7 +23,7 @@ function videoPage(title: string) {
     const uid = req.query.get('uid') ?? '';
     return page(
       title,
-      `<p>Profile ${escapeHTML(uid)}</p><ul><li>Fractions, part 1 (12 min)</li><li>Our solar system (18 min)</li><li>Reading aloud: The Lost Kite (9 min)</li></ul>`,
+      `<p>Profile ${escapeHTML(uid)}</p><ul><li>Fractions: halves and quarters (12 min)</li><li>Our solar system (18 min)</li><li>Reading aloud: The Lost Kite (9 min)</li></ul>`,
     );
   };
 }
