@@ -19,7 +19,7 @@ export function loadActionFiles(dir: string = join(__dirname, 'actions')): Loade
   const pages: PageTable = {};
   const owner = new Map<string, string>();
   const files = readdirSync(dir)
-    .filter((f) => /\.ts$/.test(f) && !/\.(test|spec)\.ts$/.test(f) && !f.endsWith('.d.ts'))
+    .filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f) && !f.endsWith('.d.ts'))
     .sort();
   for (const file of files) {
     // Loaded at run time by file name, so a feature adds its actions without editing this server.

@@ -13,7 +13,7 @@ process.env.E2E_RUN_ID ??= String(process.pid);
 
 export default defineConfig({
   testDir: '.',
-  testMatch: /.*\.spec\.ts$/,
+  testMatch: /.*\.e2e\.ts$/,
   globalSetup: './global-setup.ts',
   outputDir: `../node_modules/.cache/school-e2e/results-${process.env.E2E_RUN_ID}`,
   timeout: 60_000,

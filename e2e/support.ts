@@ -70,13 +70,13 @@ export function profileCard(page: Page) {
   };
 }
 
-/** Saves a picture of the page under e2e/screenshots/, named after the spec, the test and `name`. */
+/** Saves a picture of the page under e2e/screenshots/, named after the test file, the test and `name`. */
 export async function shot(page: Page, name: string): Promise<void> {
   const info = test.info();
   const slug = (t: string) => t.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
   const dir = join(__dirname, 'screenshots');
   mkdirSync(dir, { recursive: true });
-  const file = `${basename(info.file, '.spec.ts')}--${slug(info.title)}--${slug(name)}.png`;
+  const file = `${basename(info.file, '.e2e.ts')}--${slug(info.title)}--${slug(name)}.png`;
   await page.screenshot({ path: join(dir, file) });
 }
 
