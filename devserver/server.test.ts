@@ -1,15 +1,10 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { DEMO, errorStatus, type ActionTable } from './types';
-import { createDemoServer, type DemoServer } from './server';
-import { loadActionFiles } from './load';
+import { startDemoServer } from './testServer';
 
 const lines: string[] = [];
-let demo: DemoServer;
-let base: string;
 
 const extra: ActionTable = {
   uploadImage: { multipart: true, handle: ({ files }) => ({ message: 1, name: files?.[0].filename, size: files?.[0].size }) },
@@ -22,50 +17,11 @@ const extra: ActionTable = {
   },
 };
 
-beforeAll(async () => {
-  const { actions, pages } = loadActionFiles();
-  demo = createDemoServer({ actions: { ...actions, ...extra }, pages, log: (l) => lines.push(l) });
-  await new Promise<void>((resolve) => demo.server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(demo.server.address() as AddressInfo).port}/`;
-});
-
-afterAll(async () => {
-  await new Promise((resolve) => demo.server.close(resolve));
-});
+const { base, demo, request } = startDemoServer({ extra, log: (l) => lines.push(l) });
 
 beforeEach(() => {
   lines.length = 0;
 });
-
-interface Reply {
-  status: number;
-  headers: http.IncomingHttpHeaders;
-  body: Buffer;
-  text(): string;
-  json(): any;
-}
-
-// Jest's environment replaces fetch, so the tests speak plain node http.
-function request(path: string, init: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {}) {
-  return new Promise<Reply>((resolve, reject) => {
-    const req = http.request(`${base}${path}`, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => {
-        const body = Buffer.concat(chunks);
-        resolve({
-          status: res.statusCode ?? 0,
-          headers: res.headers,
-          body,
-          text: () => body.toString('utf8'),
-          json: () => JSON.parse(body.toString('utf8')),
-        });
-      });
-    });
-    req.on('error', reject);
-    req.end(init.body);
-  });
-}
 
 function call(action: string, body?: string, script = 'function.php') {
   return request(`api-react/${script}?action=${action}`, {
@@ -130,11 +86,11 @@ describe('requests the server refuses', () => {
   });
 
   it('keeps the refusals for the browser tests to read', async () => {
-    const before = demo.refusals.length;
+    const before = demo().refusals.length;
     await call('nope', '{}');
-    expect(demo.refusals.slice(before)).toEqual([{ action: 'nope', kind: 'unknown action', status: 404 }]);
+    expect(demo().refusals.slice(before)).toEqual([{ action: 'nope', kind: 'unknown action', status: 404 }]);
     const listed = (await request('demo/refusals')).json();
-    expect(listed).toHaveLength(demo.refusals.length);
+    expect(listed).toHaveLength(demo().refusals.length);
   });
 });
 
@@ -146,7 +102,7 @@ describe('sign-in as the app sends it', () => {
     const answer = res.json();
     expect(answer.student.map((s: { UID: string }) => s.UID)).toEqual([...DEMO.children]);
     expect(answer.staff).toEqual([]);
-    expect(answer.student[0].profile_img).toBe(`${base}demo/pictures/student-101.png`);
+    expect(answer.student[0].profile_img).toBe(`${base()}demo/pictures/student-101.png`);
     expect(answer.student[0].user_menu).toEqual(expect.arrayContaining(['Profile', 'Homework', 'Logout']));
     expect(lines).toEqual([expect.stringContaining('verifyLogin answered'), expect.stringContaining('verifyOTP answered')]);
   });
