@@ -1,50 +1,10 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { createDemoServer, type DemoServer } from '../server';
-import { loadActionFiles } from '../load';
+import { startDemoServer } from '../testServer';
 import { feeTotals } from '../../screens/student/feeTotals';
 
-let demo: DemoServer;
-let base: string;
-
-beforeAll(async () => {
-  const { actions, pages } = loadActionFiles();
-  demo = createDemoServer({ actions, pages, log: () => undefined });
-  await new Promise<void>((resolve) => demo.server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(demo.server.address() as AddressInfo).port}/`;
-});
-
-afterAll(async () => {
-  await new Promise((resolve) => demo.server.close(resolve));
-});
-
-const F = 'api-react/function.php?action=';
-
-// Jest's environment replaces fetch, so the tests speak plain node http.
-function request(url: string, method: string, body?: string) {
-  return new Promise<{ status: number; type: string; body: Buffer; json(): Record<string, unknown> }>((resolve, reject) => {
-    const req = http.request(url, { method, headers: body ? { 'Content-Type': 'application/json' } : {} }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => {
-        const data = Buffer.concat(chunks);
-        resolve({
-          status: res.statusCode ?? 0,
-          type: String(res.headers['content-type'] ?? ''),
-          body: data,
-          json: () => JSON.parse(data.toString('utf8')),
-        });
-      });
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
-
-const post = (action: string, body: unknown) => request(`${base}${F}${action}`, 'POST', JSON.stringify(body));
+const { base, request, postJSON: post } = startDemoServer();
 type Rows = Record<string, unknown>[];
 
 describe('document actions', () => {
@@ -69,7 +29,7 @@ describe('document actions', () => {
 
   it('circulars cover the show rules: a document, a marker-less address, empty and null details', async () => {
     const rows = (await post('studentCircular', { uid: '101' })).json().circular as Rows;
-    expect(rows[0].circular_path).toBe(`${base}demo/documents/sports-day.pdf`);
+    expect(rows[0].circular_path).toBe(`${base()}demo/documents/sports-day.pdf`);
     expect(rows.some((r) => r.circular_real_path === '' && r.circular_path !== '')).toBe(true);
     expect(rows.some((r) => r.circular_details === '')).toBe(true);
     expect(rows.some((r) => r.circular_details === null)).toBe(true);
@@ -84,7 +44,7 @@ describe('document actions', () => {
   });
 
   it('serves the linked documents: a PDF and a page, nothing else', async () => {
-    const pdf = await request(`${base}demo/documents/sports-day.pdf`, 'GET');
+    const pdf = await request('demo/documents/sports-day.pdf');
     expect(pdf.status).toBe(200);
     expect(pdf.type).toBe('application/pdf');
     expect(pdf.body.subarray(0, 5).toString()).toBe('%PDF-');
@@ -92,10 +52,10 @@ describe('document actions', () => {
     const xref = Number(/startxref\n(\d+)/.exec(text)?.[1]);
     expect(text.slice(xref, xref + 4)).toBe('xref');
 
-    const page = await request(`${base}demo/documents/library.html`, 'GET');
+    const page = await request('demo/documents/library.html');
     expect(page.type).toContain('text/html');
     expect(page.body.toString()).toContain('Library');
 
-    expect((await request(`${base}demo/documents/..%2Fschool.json`, 'GET')).status).toBe(404);
+    expect((await request('demo/documents/..%2Fschool.json')).status).toBe(404);
   });
 });

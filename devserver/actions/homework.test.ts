@@ -1,46 +1,10 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { createDemoServer, type DemoServer } from '../server';
-import { loadActionFiles } from '../load';
+import { startDemoServer } from '../testServer';
 
-let demo: DemoServer;
-let base: string;
-
-beforeAll(async () => {
-  const { actions, pages } = loadActionFiles();
-  demo = createDemoServer({ actions, pages, log: () => undefined });
-  await new Promise<void>((resolve) => demo.server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(demo.server.address() as AddressInfo).port}/`;
-});
-
-afterAll(async () => {
-  await new Promise((resolve) => demo.server.close(resolve));
-});
-
-const F = 'api-react/function.php?action=';
+const { base, request, postJSON } = startDemoServer();
 const PICTURE = Buffer.from([0xff, 0xd8, 0xff, 1, 2, 3]);
-
-// Jest's environment replaces fetch, so the tests speak plain node http.
-function request(url: string, method: string, headers: Record<string, string>, body?: Buffer | string) {
-  return new Promise<{ status: number; body: Buffer; json(): Record<string, unknown> }>((resolve, reject) => {
-    const req = http.request(url, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => {
-        const data = Buffer.concat(chunks);
-        resolve({ status: res.statusCode ?? 0, body: data, json: () => JSON.parse(data.toString('utf8')) });
-      });
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
-
-const postJSON = (action: string, body: unknown) =>
-  request(`${base}${F}${action}`, 'POST', { 'Content-Type': 'application/json' }, JSON.stringify(body));
 
 /** An upload as the app sends it: one part `file` named "file://" + the picked address, with the fixed headers. */
 function upload(pickedAddress: string) {
@@ -52,13 +16,17 @@ function upload(pickedAddress: string) {
     PICTURE,
     Buffer.from(`\r\n--${boundary}--\r\n`),
   ]);
-  return request(`${base}${F}uploadImage`, 'POST', {
-    'Content-Type': `multipart/form-data; boundary=${boundary}`,
-    'cache-control': 'no-cache',
-    processData: 'false',
-    contentType: 'false',
-    mimeType: 'multipart/form-data',
-  }, body);
+  return request('api-react/function.php?action=uploadImage', {
+    method: 'POST',
+    headers: {
+      'Content-Type': `multipart/form-data; boundary=${boundary}`,
+      'cache-control': 'no-cache',
+      processData: 'false',
+      contentType: 'false',
+      mimeType: 'multipart/form-data',
+    },
+    body,
+  });
 }
 
 describe('homework actions', () => {
@@ -67,7 +35,7 @@ describe('homework actions', () => {
     const rows = json.assignment as Record<string, unknown>[];
     expect(rows.map((r) => r.assignment_id)).toEqual(['501', '502', '503']);
     expect(rows[0].assignment_path).toEqual(
-      expect.arrayContaining([{ uri: `${base}demo/pictures/hw-501-1.png`, image_ID: '501-1' }]),
+      expect.arrayContaining([{ uri: `${base()}demo/pictures/hw-501-1.png`, image_ID: '501-1' }]),
     );
     expect(rows[1]).toMatchObject({ assignment_url: '', assignment_path: [] });
     expect((await postJSON('studentAssignment', { uid: '999' })).json()).toEqual({ assignment: [] });
@@ -80,7 +48,7 @@ describe('homework actions', () => {
     const json = (await postJSON('getSubmitInfo', { assignment_id: '501', uid: '101' })).json();
     const listed = json.assignment as { attachment: string }[];
     expect(listed).toHaveLength(1);
-    const picture = await request(listed[0].attachment, 'GET', {});
+    const picture = await request(listed[0].attachment);
     expect(picture.status).toBe(200);
     expect(picture.body.equals(PICTURE)).toBe(true);
     // Another child's list of the same homework stays empty.

@@ -1,44 +1,10 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { createDemoServer, type DemoServer } from '../server';
-import { loadActionFiles } from '../load';
+import { startDemoServer } from '../testServer';
 import { DEMO } from '../types';
 
-let demo: DemoServer;
-let base: string;
-
-beforeAll(async () => {
-  const { actions, pages } = loadActionFiles();
-  demo = createDemoServer({ actions, pages, log: () => undefined });
-  await new Promise<void>((resolve) => demo.server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(demo.server.address() as AddressInfo).port}/`;
-});
-
-afterAll(async () => {
-  await new Promise((resolve) => demo.server.close(resolve));
-});
-
-// Jest's environment replaces fetch, so the test speaks plain node http.
-function postJSON(action: string, body: unknown) {
-  return new Promise<{ status: number; json(): Record<string, unknown> }>((resolve, reject) => {
-    const req = http.request(
-      `${base}api-react/function.php?action=${action}`,
-      { method: 'POST', headers: { 'Content-Type': 'application/json' } },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, json: () => JSON.parse(Buffer.concat(chunks).toString('utf8')) }),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(JSON.stringify(body));
-  });
-}
+const { postJSON } = startDemoServer();
 
 type Row = Record<string, unknown>;
 
