@@ -4,13 +4,11 @@ import { useNavigation } from '@react-navigation/native';
 import { Icon } from '../../components/Icon';
 import { LinkingText } from '../../components/LinkingText';
 import { materialTheme } from '../../constants/materialTheme';
-import { cardColor } from '../../lib/cardColors';
 import { formatMonthDay } from '../../lib/dates';
 import { asList, fieldText, isLooseEmpty } from '../../lib/isEmpty';
 import { navigateByName, type NavLike } from '../../navigation/navigateByName';
-import { ProfileListFrame } from '../kit/ProfileListFrame';
 import { useProfileList } from '../kit/useProfileList';
-import { CardAccordion } from './CardAccordion';
+import { StudentCardList } from './StudentCardList';
 import type { ImageItem } from './AttachmentViewerScreen';
 
 const { MUTED, BUTTON_COLOR } = materialTheme.COLORS;
@@ -148,20 +146,17 @@ export function StudentHomeworkListScreen() {
   );
 
   return (
-    <ProfileListFrame isLoading={isLoading} banner="student">
-      <CardAccordion
-        sections={assignment}
-        activeSections={activeSections}
-        onChange={setActiveSections}
-        renderHeader={renderHeader}
-        renderContent={renderContent}
-        cardColor={cardColor}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        emptyText="Sorry! No data available!"
-        testID="homework"
-      />
-    </ProfileListFrame>
+    <StudentCardList
+      isLoading={isLoading}
+      sections={assignment}
+      activeSections={activeSections}
+      onChange={setActiveSections}
+      renderHeader={renderHeader}
+      renderContent={renderContent}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      testID="homework"
+    />
   );
 }
 
