@@ -170,6 +170,21 @@ async function noBrokenText(page: Page, where = ''): Promise<void> {
   }
 }
 
+/** The drawer and, when there is one, the profile switcher list draw without broken text; the list then closes. */
+async function drawerAndSwitcherClean(page: Page, expectListClosed: boolean): Promise<void> {
+  await openDrawer(page);
+  await noBrokenText(page, 'drawer: ');
+  await closeDrawer(page);
+  const switcher = visible(page.getByTestId('profile-switcher'));
+  if ((await switcher.count()) > 0) {
+    await switcher.click();
+    await expect(visible(page.getByTestId('profile-switcher-list'))).toBeVisible();
+    await noBrokenText(page, 'switcher: ');
+    await visible(page.getByTestId('profile-switcher-backdrop')).click({ position: { x: 5, y: 5 } });
+    if (expectListClosed) await expect(page.getByTestId('profile-switcher-list')).toHaveCount(0);
+  }
+}
+
 /** Waits until the app has drawn what it took from the last answer. */
 async function settle(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 150))));
@@ -362,17 +377,7 @@ const FEATURES: Feature[] = [
     check: async (page) => {
       await expect(profileCard(page).name).toBeVisible();
       await expect(profileCard(page).uid).toBeVisible();
-      await openDrawer(page);
-      await noBrokenText(page, 'drawer: ');
-      await closeDrawer(page);
-      const switcher = visible(page.getByTestId('profile-switcher'));
-      if ((await switcher.count()) > 0) {
-        await switcher.click();
-        await expect(visible(page.getByTestId('profile-switcher-list'))).toBeVisible();
-        await noBrokenText(page, 'switcher: ');
-        await visible(page.getByTestId('profile-switcher-backdrop')).click({ position: { x: 5, y: 5 } });
-        await expect(page.getByTestId('profile-switcher-list')).toHaveCount(0);
-      }
+      await drawerAndSwitcherClean(page, true);
     },
   },
   {
@@ -705,16 +710,7 @@ test('sign-in: an account with odd fields signs in to a Profile, drawer and swit
       await settle(page);
       await noBrokenText(page, 'Profile: ');
       await expect(profileCard(page).uid).toBeVisible();
-      await openDrawer(page);
-      await noBrokenText(page, 'drawer: ');
-      await closeDrawer(page);
-      const switcher = visible(page.getByTestId('profile-switcher'));
-      if ((await switcher.count()) > 0) {
-        await switcher.click();
-        await expect(visible(page.getByTestId('profile-switcher-list'))).toBeVisible();
-        await noBrokenText(page, 'switcher: ');
-        await visible(page.getByTestId('profile-switcher-backdrop')).click({ position: { x: 5, y: 5 } });
-      }
+      await drawerAndSwitcherClean(page, false);
     } catch (e) {
       failures.push(`${name}: ${(e as Error).message.split('\n')[0]}`);
       await page.screenshot({ path: test.info().outputPath(`${name.replace(/[^a-z0-9]+/gi, '-')}.png`) }).catch(() => {});
