@@ -36,6 +36,14 @@ export interface ActionBodies {
   Staffcircular: undefined;
   allStaff: undefined;
   staffHomeworkTracking: undefined;
+  admin_Leave: { staffid: string };
+  sentRecommendation: { staffid: string };
+  all_leave: { staffid: string };
+  rejected_Leave: { staffid: string };
+  viewEarlyLeave: { staffid: string };
+  updateApprove: { leave_id: string | number; status: '1' | '4' | '5'; approve_reason?: string };
+  updatecancel: { leave_id: string | number; status: '3'; cancel_reason: string };
+  updateStaffEarlyAppln: { id: string | number; status: '1' | '2'; comment: string };
 }
 
 export type BodyOf<K extends ActionKey> = K extends keyof ActionBodies ? ActionBodies[K] : Fields;
@@ -67,6 +75,14 @@ export interface ActionAnswers {
   eventsList: 'events';
   getAlbums: 'albums';
   getGalleryImages: 'images';
+  admin_Leave: 'workdone';
+  sentRecommendation: 'workdone';
+  all_leave: 'workdone';
+  rejected_Leave: 'workdone';
+  viewEarlyLeave: 'workdone';
+  updateApprove: 'message';
+  updatecancel: 'message';
+  updateStaffEarlyAppln: 'message';
 }
 
 export type AnswerOf<K extends ActionKey> = K extends keyof ActionAnswers
