@@ -44,6 +44,8 @@ export interface ActionBodies {
   updateApprove: { leave_id: string | number; status: '1' | '4' | '5'; approve_reason?: string };
   updatecancel: { leave_id: string | number; status: '3'; cancel_reason: string };
   updateStaffEarlyAppln: { id: string | number; status: '1' | '2'; comment: string };
+  getStandardSections: { stafftype: string | number; institute?: FieldValue };
+  getAllSubjectsForDivision: { standard_id?: FieldValue };
 }
 
 export type BodyOf<K extends ActionKey> = K extends keyof ActionBodies ? ActionBodies[K] : Fields;
@@ -83,6 +85,8 @@ export interface ActionAnswers {
   updateApprove: 'message';
   updatecancel: 'message';
   updateStaffEarlyAppln: 'message';
+  getStandardSections: 'all_class';
+  getAllSubjectsForDivision: 'all_subject';
 }
 
 export type AnswerOf<K extends ActionKey> = K extends keyof ActionAnswers
