@@ -1,43 +1,46 @@
-import { uploadedFileName, uploadImage } from './upload';
+import { UPLOAD_HEADERS, uploadedFileName, uploadImage } from './upload';
+import { sendUpload as sendUploadInBrowser } from './sendUpload.web';
 import { setupFetchTest } from '../test/screenTest';
-
-// The phone's FormData keeps a part as {uri, name, type}; Node's own would turn it into text.
-const NodeFormData = global.FormData;
-beforeAll(() => {
-  global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
-});
-afterAll(() => {
-  global.FormData = NodeFormData;
-});
 
 const fake = setupFetchTest();
 
-type Part = { fieldName: string; uri?: string; name?: string; type?: string };
-const partsOf = (body: unknown): Part[] => (body as { getParts(): Part[] }).getParts();
+describe('uploadImage on a phone', () => {
+  // The phone's FormData keeps a part as {uri, name, type}; Node's own would turn it into text.
+  const NodeFormData = global.FormData;
+  beforeAll(() => {
+    global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
+  });
+  afterAll(() => {
+    global.FormData = NodeFormData;
+  });
 
-describe('uploadImage', () => {
-  it('posts one part named file with the picked file, its file name and type, and the fixed headers', async () => {
-    const ok = await uploadImage('file:///data/picker/IMG_1.jpg', 'image/jpeg');
+  type Part = { fieldName: string; uri?: string; headers: Record<string, string> };
+  // What React Native's XMLHttpRequest hands its native layer for a FormData body.
+  const partsOf = (body: unknown): Part[] => (body as { getParts(): Part[] }).getParts();
+
+  it('sends the picked file as the one part file, named by its base name and typed as asked, through the transport that can carry it', async () => {
+    const ok = await uploadImage('file:///data/user/0/cache/ImagePicker/IMG_1.jpg', 'application/jpg');
     expect(ok).toBe(true);
     expect(fake.requests).toHaveLength(1);
     const [req] = fake.requests;
-    expect(req.url).toBe('http://127.0.0.1:8787/api-react/function.php?action=uploadImage');
-    expect(req.method).toBe('POST');
-    expect(partsOf(req.body)).toEqual([
+    expect(req).toMatchObject({
+      url: 'http://127.0.0.1:8787/api-react/function.php?action=uploadImage',
+      method: 'POST',
+      via: 'xhr',
+    });
+    const parts = partsOf(req.body);
+    expect(parts).toEqual([
       expect.objectContaining({
         fieldName: 'file',
-        uri: 'file:///data/picker/IMG_1.jpg',
-        name: 'file://file:///data/picker/IMG_1.jpg',
-        type: 'image/jpeg',
+        uri: 'file:///data/user/0/cache/ImagePicker/IMG_1.jpg',
+        headers: {
+          'content-disposition': 'form-data; name="file"; filename="IMG_1.jpg"',
+          'content-type': 'application/jpg',
+        },
       }),
     ]);
-    expect(req.headers).toEqual({
-      'Content-Type': 'multipart/form-data',
-      'cache-control': 'no-cache',
-      processData: 'false',
-      contentType: 'false',
-      mimeType: 'multipart/form-data',
-    });
+    // No hand-set multipart type without its boundary: the native layer writes the one its body uses.
+    expect(req.headers).toEqual(UPLOAD_HEADERS);
   });
 
   it.each([
@@ -53,6 +56,35 @@ describe('uploadImage', () => {
   it('counts any success status as stored, whatever the body says', async () => {
     fake.on('uploadImage', { text: '<html>not json</html>' });
     expect(await uploadImage('file:///a/b.png', 'image/jpeg')).toBe(true);
+  });
+});
+
+describe('the upload in the browser', () => {
+  it('reads the blob back into the part file, named "file://" and the address, and leaves the content type to the browser', async () => {
+    const picked = new Blob(['picture bytes'], { type: 'image/png' });
+    const blobUri = 'blob:http://127.0.0.1:8081/5f0c-11';
+    const fetchBlob = global.fetch as jest.Mock;
+    const realFake = fetchBlob.getMockImplementation()!;
+    fetchBlob.mockImplementation((input: unknown, init?: RequestInit) =>
+      String(input) === blobUri ? Promise.resolve({ blob: async () => picked }) : realFake(input, init),
+    );
+    const outcome = await sendUploadInBrowser('http://127.0.0.1:8787/x?action=uploadImage', blobUri, 'image/jpeg', UPLOAD_HEADERS);
+    expect(outcome).toBe(200);
+    const [req] = fake.of('uploadImage');
+    expect(req.via).toBe('fetch');
+    expect(req.headers).toEqual(UPLOAD_HEADERS);
+    const form = req.body as FormData & { keys(): IterableIterator<string> };
+    expect([...form.keys()]).toEqual(['file']);
+    const file = form.get('file') as File;
+    expect(file.name).toBe(`file://${blobUri}`);
+    expect(file.type).toBe('image/jpeg');
+    expect(await file.text()).toBe('picture bytes');
+  });
+
+  it('names an unreadable picked address as such and posts nothing', async () => {
+    (global.fetch as jest.Mock).mockImplementationOnce(() => Promise.reject(new TypeError('gone')));
+    expect(await sendUploadInBrowser('http://127.0.0.1:8787/x?action=uploadImage', 'blob:gone', 'image/jpeg', {})).toBe('unreadable file');
+    expect(fake.requests).toHaveLength(0);
   });
 });
 

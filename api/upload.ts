@@ -1,7 +1,9 @@
 import { actionAddress } from '../constants/URL';
 import { settingsError } from '../config';
 import { logFailure } from './log';
-import { appendFilePart, CONTENT_TYPE_HEADER } from './uploadPart';
+import { sendUpload } from './sendUpload';
+
+export { uploadedFileName } from './uploadedFileName';
 
 /** Headers the school server expects on a picture upload, beside the multipart content type. */
 export const UPLOAD_HEADERS: Readonly<Record<string, string>> = {
@@ -10,14 +12,6 @@ export const UPLOAD_HEADERS: Readonly<Record<string, string>> = {
   contentType: 'false',
   mimeType: 'multipart/form-data',
 };
-
-/**
- * The name the server keeps an upload under, and the name a later write
- * gives for it: the text after the picked address's last '/'.
- */
-export function uploadedFileName(uri: string): string {
-  return uri.slice(uri.lastIndexOf('/') + 1);
-}
 
 /**
  * Uploads one picked picture as a multipart body of the single part `file`.
@@ -29,26 +23,13 @@ export async function uploadImage(uri: string, contentType: string): Promise<boo
     logFailure('uploadImage', 'refused server address');
     return false;
   }
-  const form = new FormData();
-  try {
-    await appendFilePart(form, uri, `file://${uri}`, contentType);
-  } catch {
-    logFailure('uploadImage', 'unreadable file');
+  const outcome = await sendUpload(actionAddress('uploadImage'), uri, contentType, UPLOAD_HEADERS);
+  if (typeof outcome !== 'number') {
+    logFailure('uploadImage', outcome);
     return false;
   }
-  let response: Response;
-  try {
-    response = await fetch(actionAddress('uploadImage'), {
-      method: 'POST',
-      headers: { ...CONTENT_TYPE_HEADER, ...UPLOAD_HEADERS },
-      body: form,
-    });
-  } catch {
-    logFailure('uploadImage', 'no connection');
-    return false;
-  }
-  if (response.status < 200 || response.status > 299) {
-    logFailure('uploadImage', `status ${response.status}`);
+  if (outcome < 200 || outcome > 299) {
+    logFailure('uploadImage', `status ${outcome}`);
     return false;
   }
   return true;

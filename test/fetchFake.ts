@@ -1,5 +1,5 @@
 /**
- * A fake `fetch` that answers by action name (from the request address),
+ * A fake `fetch` (and the XMLHttpRequest that phone uploads go through) that answers by action name (from the request address),
  * records every request, and can fail, stall or answer out of order.
  */
 export interface RecordedRequest {
@@ -11,6 +11,8 @@ export interface RecordedRequest {
   bodyText: string | undefined;
   /** The body parsed as JSON, or the raw body (FormData) when not text. */
   body: unknown;
+  /** Which transport carried it: the phone's `fetch` cannot send a file part. */
+  via: 'fetch' | 'xhr';
 }
 
 export type Reply =
@@ -59,10 +61,23 @@ function toResponse(reply: Reply): Response {
 
 export function installFetchFake(): FetchFake {
   const original = global.fetch;
+  const originalXhr = global.XMLHttpRequest;
   const handlers = new Map<string, Handler>();
   const holding = new Set<string>();
   const heldList: Held[] = [];
   const requests: RecordedRequest[] = [];
+
+  /** Records a request and gives the reply its action has (once released, when held). */
+  const dispatch = async (req: RecordedRequest): Promise<Reply> => {
+    requests.push(req);
+    const handler = handlers.get(req.action ?? '') ?? { json: {} };
+    const answer = async (): Promise<Reply> => (typeof handler === 'function' ? handler(req) : handler);
+    if (req.action && holding.has(req.action)) {
+      const reply = await new Promise<Reply | undefined>((resolve) => heldList.push({ req, release: resolve }));
+      return reply ?? (await answer());
+    }
+    return answer();
+  };
 
   const fake = jest.fn(async (input: unknown, init?: RequestInit) => {
     const url = String(input);
@@ -80,17 +95,55 @@ export function installFetchFake(): FetchFake {
         body = bodyText;
       }
     }
-    const req: RecordedRequest = { url, action: actionOf(url), method: init?.method ?? 'GET', headers, bodyText, body };
-    requests.push(req);
-    const handler = handlers.get(req.action ?? '') ?? { json: {} };
-    const answer = async (): Promise<Reply> => (typeof handler === 'function' ? handler(req) : handler);
-    if (req.action && holding.has(req.action)) {
-      const reply = await new Promise<Reply | undefined>((resolve) => heldList.push({ req, release: resolve }));
-      return toResponse(reply ?? (await answer()));
-    }
-    return toResponse(await answer());
+    const req: RecordedRequest = { url, action: actionOf(url), method: init?.method ?? 'GET', headers, bodyText, body, via: 'fetch' };
+    return toResponse(await dispatch(req));
   });
   global.fetch = fake as unknown as typeof fetch;
+
+  /** React Native's XMLHttpRequest as far as the app uses it (uploads), answered like `fetch`. */
+  class FakeXMLHttpRequest {
+    status = 0;
+    responseText = '';
+    onload: (() => void) | null = null;
+    onerror: (() => void) | null = null;
+    ontimeout: (() => void) | null = null;
+    onabort: (() => void) | null = null;
+    private method = 'GET';
+    private url = '';
+    private headers: Record<string, string> = {};
+
+    open(method: string, url: string) {
+      this.method = method;
+      this.url = url;
+    }
+
+    setRequestHeader(name: string, value: string) {
+      this.headers[name] = String(value);
+    }
+
+    send(body?: unknown) {
+      const bodyText = typeof body === 'string' ? body : undefined;
+      const req: RecordedRequest = {
+        url: this.url,
+        action: actionOf(this.url),
+        method: this.method,
+        headers: { ...this.headers },
+        bodyText,
+        body,
+        via: 'xhr',
+      };
+      void dispatch(req).then((reply) => {
+        if ('networkError' in reply) {
+          this.onerror?.();
+          return;
+        }
+        this.status = reply.status ?? 200;
+        this.responseText = reply.text ?? (reply.json === undefined ? '' : JSON.stringify(reply.json));
+        this.onload?.();
+      });
+    }
+  }
+  global.XMLHttpRequest = FakeXMLHttpRequest as unknown as typeof XMLHttpRequest;
 
   const api: FetchFake = {
     requests,
@@ -109,6 +162,7 @@ export function installFetchFake(): FetchFake {
     },
     restore() {
       global.fetch = original;
+      global.XMLHttpRequest = originalXhr;
     },
   };
   return api;

@@ -104,14 +104,14 @@ describe('SubmitHomeworkScreen', () => {
     expect(toastTexts()).toEqual(['Refreshed Successfully']);
   });
 
-  it('uploads each picked picture at once as the one part file, "file://" and the address, typed image/jpeg', async () => {
+  it('uploads each picked picture at once as the one part file, named by its base name as the submission names it, typed image/jpeg', async () => {
     await open();
     picks('file:///data/picker/IMG_1.png');
     await pick();
     expect(launch).toHaveBeenCalledWith({ mediaTypes: ['images'], allowsEditing: false });
     const [upload] = fake.of('uploadImage');
     expect(partsOf(upload)).toEqual([
-      expect.objectContaining({ fieldName: 'file', uri: 'file:///data/picker/IMG_1.png', name: 'file://file:///data/picker/IMG_1.png', type: 'image/jpeg' }),
+      expect.objectContaining({ fieldName: 'file', uri: 'file:///data/picker/IMG_1.png', name: 'IMG_1.png', type: 'image/jpeg' }),
     ]);
     expect(pickedCount()).toBe(1);
   });
