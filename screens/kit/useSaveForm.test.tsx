@@ -72,4 +72,16 @@ describe('useSaveForm', () => {
     expect(outcomes).toEqual(['success', 'skipped']);
     expect(fake.of('getSubmitStudent')).toHaveLength(1);
   });
+
+  it('a form that saves again posts once per tap after a success, never while a save runs', async () => {
+    fake.on('getSubmitStudent', { json: { message: 1 } });
+    renderScreen(formWith({ ...STRICT, returnTo: undefined, again: true }), { state: twoChildren, routeName: 'Form' });
+    fireEvent.press(screen.getByTestId('save'));
+    fireEvent.press(screen.getByTestId('save'));
+    await flush();
+    fireEvent.press(screen.getByTestId('save'));
+    await flush();
+    expect(outcomes).toEqual(['skipped', 'success', 'success']);
+    expect(fake.of('getSubmitStudent')).toHaveLength(2);
+  });
 });

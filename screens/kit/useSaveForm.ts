@@ -15,6 +15,8 @@ export interface SaveFormOptions {
   /** The host screen to return to after a success, and after how many milliseconds. */
   returnTo?: string;
   returnDelay?: number;
+  /** After a success the form stays open for the next entry (the leave forms); otherwise it is done. */
+  again?: boolean;
 }
 
 export type SaveOutcome = 'success' | 'refused' | 'ignored' | 'failed' | 'skipped';
@@ -22,13 +24,13 @@ export type SaveOutcome = 'success' | 'refused' | 'ignored' | 'failed' | 'skippe
 export interface SaveForm {
   /**
    * Runs one save: `run` posts (and may wait first) and gives the result, or
-   * null to post nothing. While a save runs, and after one succeeded, further
-   * calls post nothing.
+   * null to post nothing. While a save runs, and after one succeeded (unless
+   * the form saves `again`), further calls post nothing.
    */
   save: <K extends ActionKey>(run: () => Promise<PostResult<K> | null>) => Promise<SaveOutcome>;
   /** A save is running. */
   saving: boolean;
-  /** A save has succeeded: the form is done. */
+  /** A save has succeeded (a form without `again` is then done). */
   saved: boolean;
 }
 
@@ -73,7 +75,7 @@ export function useSaveForm(options: SaveFormOptions): SaveForm {
       }
       if (!mounted.current) return outcome;
       const o = optionsRef.current;
-      phase.current = outcome === 'success' ? 'saved' : 'idle';
+      phase.current = outcome === 'success' && !o.again ? 'saved' : 'idle';
       setSaving(false);
       if (outcome === 'success') {
         setSaved(true);
