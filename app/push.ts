@@ -2,6 +2,7 @@ import { Alert } from 'react-native';
 import * as Notifications from 'expo-notifications';
 import * as Device from 'expo-device';
 import { PERMISSION_ALERT, SIMULATOR_ALERT, type PushHandlers } from './pushShared';
+import { pushProjectId } from './pushProjectId';
 
 export { PERMISSION_ALERT, SIMULATOR_ALERT, notificationTarget, type NotificationData, type PushHandlers } from './pushShared';
 
@@ -50,6 +51,17 @@ export async function askNotificationPermission(): Promise<boolean> {
 }
 
 /**
+ * The device push token, or null when this build has no push configured or
+ * the service gave none. The token is never logged.
+ */
+export async function devicePushToken(): Promise<string | null> {
+  const projectId = pushProjectId();
+  if (projectId === null) return null;
+  const token = await Notifications.getExpoPushTokenAsync({ projectId });
+  return typeof token?.data === 'string' && token.data !== '' ? token.data : null;
+}
+
+/**
  * Presentation in front, the channel "default", the simulator check, the
  * permission and the device push token. Returns the token to register (the
  * empty text on a simulator), or null when there is nothing to register.
@@ -77,8 +89,7 @@ export async function setUpPush(): Promise<string | null> {
       return '';
     }
     if (!(await askNotificationPermission())) return null;
-    const token = await Notifications.getExpoPushTokenAsync();
-    return typeof token?.data === 'string' ? token.data : null;
+    return await devicePushToken();
   } catch {
     // The token itself is never logged, only that there is none.
     console.warn('[push] no push token');

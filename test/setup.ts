@@ -49,3 +49,7 @@ jest.mock('react-native-webview', () => {
   WebView.displayName = 'WebView';
   return { __esModule: true, WebView, default: WebView };
 });
+
+// Tests run as a build made for push: the app config carries the push project id.
+const Constants = require('expo-constants').default;
+Object.assign(Constants.expoConfig, { extra: { ...Constants.expoConfig.extra, eas: { projectId: 'test-project-id' } } });

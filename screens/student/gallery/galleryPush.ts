@@ -1,7 +1,7 @@
 import { Alert, Platform } from 'react-native';
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
-import { SIMULATOR_ALERT, askNotificationPermission } from '../../../app/push';
+import { SIMULATOR_ALERT, askNotificationPermission, devicePushToken } from '../../../app/push';
 
 /**
  * The device push token the gallery's own notification goes to, or the empty
@@ -13,8 +13,7 @@ export async function registerForPushNotificationsAsync(): Promise<string> {
   try {
     if (Device.isDevice) {
       if (!(await askNotificationPermission())) return '';
-      const answer = await Notifications.getExpoPushTokenAsync();
-      token = typeof answer?.data === 'string' ? answer.data : '';
+      token = (await devicePushToken()) ?? '';
     } else {
       Alert.alert(SIMULATOR_ALERT);
     }
