@@ -16,6 +16,8 @@ export interface ActionBodies {
   verifyOTP: { device_token: string; mobile: string; otp: string };
   messageCenter: { uid: string; division?: FieldValue; standard?: FieldValue };
   chatStaff: { staffid: string };
+  staffTimetable: { staffid: string };
+  staffWorkdone: { staffid: string };
   RefreshInfo: { mobile?: string };
   resetLogin: { mobile: string };
   updateToken: { mobile: string; device_token: string };
@@ -60,6 +62,10 @@ export interface ActionAnswers {
   signIn: 'message';
   messageCenter: 'message';
   chatStaff: 'message';
+  staffTimetable: 'MONDAY' | 'TUESDAY' | 'WEDNESDAY' | 'THURSDAY' | 'FRIDAY' | 'SATURDAY';
+  Staffcircular: 'circular';
+  staffHomeworkTracking: 'assignment';
+  staffWorkdone: 'workdone';
   RefreshInfo: 'student' | 'staff';
   resetLogin: 'message';
   updateToken: 'message';

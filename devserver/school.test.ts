@@ -37,6 +37,7 @@ describe('the demo school', () => {
     expect(accountOf(DEMO.parentMobile)?.students).toEqual([...DEMO.children]);
     expect(accountOf(DEMO.teacherMobile)?.staff).toEqual([DEMO.teacherId]);
     expect(accountOf(DEMO.managementMobile)?.staff).toEqual([DEMO.managementId]);
+    expect(accountOf(DEMO.mixedMobile)).toMatchObject({ students: [DEMO.mixedStudentId], staff: [DEMO.mixedStaffId] });
     expect(ACCOUNTS.find((a) => a.mobile === DEMO.busyMobile)?.busy).toBe(true);
     const [a, b] = DEMO.children.map((id) => allStudents().find((s) => s.UID === id));
     expect(`${a?.student_standard}${a?.student_division}`).not.toBe(`${b?.student_standard}${b?.student_division}`);

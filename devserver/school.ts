@@ -32,6 +32,13 @@ export function withOrigin<T>(value: T, origin: string): T {
   return value;
 }
 
+/** The school's messages to one profile (or to all), newest first, without their addressee. */
+export function messagesTo(list: readonly Row[], id: string, origin: string): Row[] {
+  return list
+    .filter((m) => m.to === 'all' || m.to === id)
+    .map(({ to: _to, ...row }) => withOrigin(row, origin));
+}
+
 export function studentRecord(uid: string): Row | undefined {
   return STUDENTS.find((s) => s.UID === uid);
 }

@@ -30,6 +30,10 @@ export const DEMO = {
   children: ['101', '102'] as const,
   teacherId: '201',
   managementId: '301',
+  /** A mother who teaches at the school: her child's profile ("104", current after sign-in) and her staff profile ("202"). */
+  mixedMobile: '9800000005',
+  mixedStudentId: '104',
+  mixedStaffId: '202',
   /** A registered number that counts as signed in on another phone (the answer 3). */
   busyMobile: '9800000009',
   /** A number that signs in (one child, "103") but whose account the status check finds deactivated (the answer 2). */

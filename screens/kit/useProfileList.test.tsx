@@ -225,6 +225,66 @@ describe('list life cycle: other settings', () => {
     expect(fake.bodies('message')).toEqual([{ uid: '201' }]);
   });
 
+  it('"leave" sends the other type to "Profile" and otherwise neither reloads nor drops answers', async () => {
+    fake.on('Staffcircular', { json: { circular: ['for all staff'] } });
+    const Member = makeMember('Staffcircular', 'circular', {
+      serves: 'staff',
+      onStoreChange: 'leave',
+      spinner: true,
+      pullToast: true,
+      refreshDelay: 2000,
+      successToast: 'always',
+    });
+    const state = { ...withStaff, staffData: { '201': staff('201'), '202': staff('202') }, currentProfileId: '201', currentProfileType: 'staff' };
+    fake.hold('Staffcircular');
+    const { store, currentRoute } = renderScreen(Member, { state, routeName: 'List' });
+    await flush();
+    act(() => {
+      store.dispatch(changeCurrentProfile({ currentProfileId: '202', currentProfileType: 'staff' }));
+    });
+    fake.held('Staffcircular')[0].release();
+    await flush();
+    expect(fake.of('Staffcircular')).toHaveLength(1);
+    expect(screen.getByTestId('items').props.children).toBe('for all staff');
+    act(() => {
+      store.dispatch(changeCurrentProfile({ currentProfileId: '101', currentProfileType: 'student' }));
+    });
+    await flush();
+    expect(currentRoute()).toBe('Profile');
+    expect(fake.of('Staffcircular')).toHaveLength(1);
+  });
+
+  it('a list kept behind another screen moves the user to "Profile" only when the type changes', async () => {
+    fake.on('staffMessage', answerFor('message'));
+    const Member = makeMember('chatStaff', 'message', {
+      serves: 'staff',
+      onStoreChange: 'reload',
+      spinner: true,
+      pullToast: true,
+      refreshDelay: 2000,
+      successToast: 'always',
+    });
+    const { store, nav, currentRoute } = renderScreen(Member, {
+      state: { ...withStaff, currentProfileId: '201', currentProfileType: 'staff' },
+      routeName: 'List',
+      otherRoutes: ['Other', 'Profile'],
+    });
+    await flush();
+    act(() => nav.navigate('Other'));
+    act(() => {
+      store.dispatch(changeCurrentProfile({ currentProfileId: '101', currentProfileType: 'student' }));
+    });
+    await flush();
+    expect(currentRoute()).toBe('Profile');
+    act(() => nav.navigate('Other'));
+    act(() => {
+      store.dispatch(changeCurrentProfile({ currentProfileId: '102', currentProfileType: 'student' }));
+    });
+    await flush();
+    expect(currentRoute()).toBe('Other');
+    expect(fake.of('staffMessage')).toHaveLength(1);
+  });
+
   it('runs the pull routine on every focus, the first show included', async () => {
     fake.on('message', answerFor('message'));
     const Member = makeMember('messageCenter', 'message', {

@@ -41,7 +41,7 @@ export interface ProfileListParams {
   /**
    * Whether an answer asked for `asked` still belongs on screen. By default
    * the same profile id and type must still be current; screens that do not
-   * react to store changes take every answer.
+   * reload on store changes take every answer.
    */
   stillCurrent?: (asked: ProfileContext, now: PersistedStore) => boolean;
   /** The profile type served: "student" (every type but "staff"), "staff" (every type but "student") or "any". */
@@ -52,9 +52,10 @@ export interface ProfileListParams {
    * A change of the profile records or of the current profile:
    * "reload": the other type goes to "Profile", otherwise spinner (if any) and a load;
    * "reloadQuietly": a load without spinner and without type test;
+   * "leave": the other type goes to "Profile", otherwise nothing (a list that names no profile);
    * "ignore": nothing.
    */
-  onStoreChange: 'reload' | 'reloadQuietly' | 'ignore';
+  onStoreChange: 'reload' | 'reloadQuietly' | 'leave' | 'ignore';
   /** A full-screen spinner until the first finished load and during each reload after a store change. */
   spinner: boolean;
   /** The neutral toast "Refreshing" at a pull. */
@@ -115,6 +116,7 @@ function contextOf(state: PersistedStore): ProfileContext | null {
 export function useProfileList(params: ProfileListParams): ProfileListState {
   const navigation = useNavigation() as unknown as NavLike & {
     addListener?: (e: 'focus', cb: () => void) => () => void;
+    isFocused?: () => boolean;
   };
   const persisted = useSelector((s: RootState) => s.persistedStore);
   const { studentData, staffData, currentProfileId, currentProfileType } = persisted;
@@ -146,7 +148,7 @@ export function useProfileList(params: ProfileListParams): ProfileListState {
       post(req.key, req.body as never).then((result) => {
         if (!mounted.current || !result.ok) return; // failures are logged by post; indicators keep turning
         const p = paramsRef.current;
-        const current = p.stillCurrent ?? (p.onStoreChange === 'ignore' ? () => true : sameProfile);
+        const current = p.stillCurrent ?? (p.onStoreChange === 'ignore' || p.onStoreChange === 'leave' ? () => true : sameProfile);
         if (!current(context, stateRef.current)) return;
         const held = p.apply((result.answer as Record<string, unknown> | null) ?? null, cause, context);
         if (!held && p.successToast !== 'always') return;
@@ -159,9 +161,12 @@ export function useProfileList(params: ProfileListParams): ProfileListState {
   );
 
   const leaveIfOtherType = useCallback(
-    (type: string | null): boolean => {
+    (type: string | null, typeChanged = true): boolean => {
       if (servesType(paramsRef.current.serves, type)) return false;
-      navigateByName(navigation, 'Profile');
+      // A screen the drawer keeps behind another one moves the user only when the
+      // type itself changed: a switch between two children must not leave the
+      // screen in front for "Profile" because a hidden staff list heard of it.
+      if (typeChanged || navigation.isFocused?.() !== false) navigateByName(navigation, 'Profile');
       return true;
     },
     [navigation, paramsRef],
@@ -179,14 +184,18 @@ export function useProfileList(params: ProfileListParams): ProfileListState {
   // Store changes: a sign-in, a profile refresh, a profile switch (not the drawer highlight).
   const firstRun = useRef(true);
   const shownId = useRef(currentProfileId);
+  const shownType = useRef(currentProfileType);
   useEffect(() => {
     if (firstRun.current) {
       firstRun.current = false;
       return;
     }
+    const typeChanged = shownType.current !== currentProfileType;
+    shownType.current = currentProfileType;
     const p = paramsRef.current;
     if (p.onStoreChange === 'ignore') return;
-    if (p.onStoreChange === 'reload' && leaveIfOtherType(currentProfileType)) return;
+    if ((p.onStoreChange === 'reload' || p.onStoreChange === 'leave') && leaveIfOtherType(currentProfileType, typeChanged)) return;
+    if (p.onStoreChange === 'leave') return;
     if (shownId.current !== currentProfileId) {
       shownId.current = currentProfileId;
       p.clear?.();

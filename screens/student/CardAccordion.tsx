@@ -8,8 +8,10 @@ export interface CardAccordionProps<T> {
   onChange: (active: number[]) => void;
   renderHeader: (item: T, index: number, isActive: boolean) => React.ReactNode;
   renderContent: (item: T, index: number, isActive: boolean) => React.ReactNode;
-  /** Header and open part of a card share this colour. */
+  /** Header and open part of a card share this colour... */
   cardColor: (index: number) => string;
+  /** ...unless the open part has a colour of its own. */
+  contentColor?: (index: number) => string;
   refreshing: boolean;
   onRefresh: () => void;
   /** Drawn above the cards, inside the scrolling area. */
@@ -34,6 +36,7 @@ export function CardAccordion<T>({
   renderHeader,
   renderContent,
   cardColor,
+  contentColor,
   refreshing,
   onRefresh,
   listHeader,
@@ -63,14 +66,17 @@ export function CardAccordion<T>({
             {renderHeader(item, index, open)}
           </Pressable>
           {open ? (
-            <View style={styles.content} testID={`${testID}-content-${index}`}>
+            <View
+              style={[styles.content, contentColor && { backgroundColor: contentColor(index) }]}
+              testID={`${testID}-content-${index}`}
+            >
               {renderContent(item, index, open)}
             </View>
           ) : null}
         </View>
       );
     },
-    [activeSections, cardColor, cardStyle, renderContent, renderHeader, testID, toggle],
+    [activeSections, cardColor, cardStyle, contentColor, renderContent, renderHeader, testID, toggle],
   );
 
   return (
@@ -103,7 +109,7 @@ const styles = StyleSheet.create({
   list: { padding: 8, flexGrow: 1 },
   card: { borderRadius: 4, marginBottom: 8 },
   header: { padding: 12 },
-  content: { paddingHorizontal: 12, paddingBottom: 12 },
+  content: { paddingHorizontal: 12, paddingBottom: 12, borderBottomLeftRadius: 4, borderBottomRightRadius: 4 },
   emptyCard: {
     backgroundColor: '#fff',
     borderRadius: 4,

@@ -16,13 +16,30 @@ export interface DocumentCardListProps<Row> {
   Header: React.ComponentType<{ row: Row | null }>;
   Content: React.ComponentType<{ row: Row | null; onOpen: (address: unknown) => void }>;
   testID: string;
+  /** Whom the list serves and how it meets store changes; a student's notices by default. */
+  life?: Pick<ProfileListParams, 'serves' | 'testTypeAtFirstShow' | 'onStoreChange'>;
 }
 
+const STUDENT_NOTICES: NonNullable<DocumentCardListProps<unknown>['life']> = {
+  serves: 'student',
+  testTypeAtFirstShow: false,
+  onStoreChange: 'reload',
+};
+
 /**
- * A student's notices as cards whose open part can open a document. Every load
- * closes the open card, and so does leaving for the document.
+ * Notices as cards whose open part can open a document. Every load closes the
+ * open card, and so does leaving for the document.
  */
-export function DocumentCardList<Row>({ request, rowsOf, viewRoute, viewParam, Header, Content, testID }: DocumentCardListProps<Row>) {
+export function DocumentCardList<Row>({
+  request,
+  rowsOf,
+  viewRoute,
+  viewParam,
+  Header,
+  Content,
+  testID,
+  life = STUDENT_NOTICES,
+}: DocumentCardListProps<Row>) {
   const navigation = useNavigation() as unknown as NavLike;
   const [rows, setRows] = useState<Row[]>([]);
   const [activeSections, setActiveSections] = useState<number[]>([]);
@@ -40,9 +57,7 @@ export function DocumentCardList<Row>({ request, rowsOf, viewRoute, viewParam, H
       setRows([]);
       setActiveSections([]);
     },
-    serves: 'student',
-    testTypeAtFirstShow: false,
-    onStoreChange: 'reload',
+    ...life,
     spinner: true,
     pullToast: true,
     refreshDelay: 2000,

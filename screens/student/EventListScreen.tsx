@@ -1,14 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../../components/Icon';
 import { LinkingText } from '../../components/LinkingText';
-import { materialTheme } from '../../constants/materialTheme';
 import { formatMonthDay } from '../../lib/dates';
-import { asList, fieldText, isLooseEmpty } from '../../lib/isEmpty';
+import { asList, isLooseEmpty } from '../../lib/isEmpty';
+import { DatedCardHeader } from '../kit/DatedCardHeader';
+import { DetailRow } from '../kit/DetailRow';
 import type { ProfileListParams } from '../kit/useProfileList';
 import { DocumentCardList, OpenAttachmentButton } from './DocumentCardList';
-
-const { MUTED } = materialTheme.COLORS;
 
 export interface EventRow {
   event_name?: unknown;
@@ -20,17 +18,7 @@ export interface EventRow {
 
 function EventHeader({ row: given }: { row: EventRow | null }) {
   const row = given ?? {};
-  return (
-    <View style={styles.header}>
-      <Text style={styles.title}>{fieldText(row.event_name)}</Text>
-      <View style={styles.on}>
-        <Text style={styles.muted}>On</Text>
-        <Text style={styles.date} testID="event-end-date">
-          {formatMonthDay(row.event_end_date)}
-        </Text>
-      </View>
-    </View>
-  );
+  return <DatedCardHeader title={row.event_name} label="On" date={row.event_end_date} dateTestID="event-end-date" />;
 }
 
 function EventContent({ row: given, onOpen }: { row: EventRow | null; onOpen: (address: unknown) => void }) {
@@ -39,16 +27,14 @@ function EventContent({ row: given, onOpen }: { row: EventRow | null; onOpen: (a
   return (
     <View>
       {!isLooseEmpty(row.event_start_date) ? (
-        <View style={styles.row} testID="event-start-date">
-          <Icon name="calendar" family="entypo" size={14} color={MUTED} style={styles.icon} />
+        <DetailRow icon="calendar" family="entypo" testID="event-start-date">
           <Text style={styles.value}>{formatMonthDay(row.event_start_date)}</Text>
-        </View>
+        </DetailRow>
       ) : null}
       {!isLooseEmpty(row.event_details) ? (
-        <View style={styles.row} testID="event-details">
-          <Icon name="list" family="font-awesome" size={14} color={MUTED} style={styles.icon} />
+        <DetailRow icon="list" family="font-awesome" testID="event-details">
           <LinkingText style={styles.value}>{row.event_details}</LinkingText>
-        </View>
+        </DetailRow>
       ) : null}
       {!isLooseEmpty(row.event_url) ? (
         <OpenAttachmentButton onPress={() => onOpen(row.event_url)} />
@@ -77,13 +63,6 @@ export function EventListScreen() {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center' },
-  title: { width: '80%', fontWeight: 'bold', fontSize: 14, paddingRight: 8 },
-  on: { flex: 1, alignItems: 'flex-end' },
-  muted: { color: MUTED, fontSize: 12 },
-  date: { fontSize: 14 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
-  icon: { marginRight: 8, marginTop: 2 },
   value: { flex: 1, fontSize: 14 },
 });
 

@@ -1,14 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../../components/Icon';
+import { StyleSheet, View } from 'react-native';
 import { LinkingText } from '../../components/LinkingText';
-import { materialTheme } from '../../constants/materialTheme';
-import { formatMonthDay } from '../../lib/dates';
-import { asList, fieldText, isLooseEmpty } from '../../lib/isEmpty';
+import { asList, isLooseEmpty } from '../../lib/isEmpty';
+import { DatedCardHeader } from '../kit/DatedCardHeader';
+import { DetailRow } from '../kit/DetailRow';
 import type { ProfileListParams } from '../kit/useProfileList';
-import { DocumentCardList, OpenAttachmentButton } from './DocumentCardList';
-
-const { MUTED } = materialTheme.COLORS;
+import { DocumentCardList, OpenAttachmentButton, type DocumentCardListProps } from './DocumentCardList';
 
 /** One circular as the server sends it (the staff circular list reads the same record). */
 export interface CircularRow {
@@ -24,15 +21,7 @@ export interface CircularRow {
 /** A circular card's header: the title, and "Dated" over the date of issue. */
 export function CircularHeader({ row: given }: { row: CircularRow | null }) {
   const row = given ?? {};
-  return (
-    <View style={styles.header}>
-      <Text style={styles.title}>{fieldText(row.circular_name)}</Text>
-      <View style={styles.dated}>
-        <Text style={styles.muted}>Dated</Text>
-        <Text style={styles.date}>{formatMonthDay(row.circular_start_date)}</Text>
-      </View>
-    </View>
-  );
+  return <DatedCardHeader title={row.circular_name} label="Dated" date={row.circular_start_date} />;
 }
 
 /** A circular card's open part: the details, and the attachment button when the row has a document. */
@@ -42,10 +31,9 @@ export function CircularContent({ row: given, onOpen }: { row: CircularRow | nul
   return (
     <View>
       {!isLooseEmpty(row.circular_details) ? (
-        <View style={styles.row} testID="circular-details">
-          <Icon name="list" family="font-awesome" size={14} color={MUTED} style={styles.icon} />
+        <DetailRow icon="list" family="font-awesome" testID="circular-details">
           <LinkingText style={styles.details}>{row.circular_details}</LinkingText>
-        </View>
+        </DetailRow>
       ) : null}
       {!isLooseEmpty(row.circular_real_path) ? (
         <OpenAttachmentButton onPress={() => onOpen(row.circular_path)} />
@@ -54,32 +42,33 @@ export function CircularContent({ row: given, onOpen }: { row: CircularRow | nul
   );
 }
 
-const requestCirculars: ProfileListParams['request'] = ({ id }) => ({ key: 'circular', body: { uid: id } });
-
 const circularsOf = (answer: Record<string, unknown> | null) => asList<CircularRow>(answer?.circular);
 
-export function StudentCircularListScreen() {
+export type CircularListProps = Pick<DocumentCardListProps<CircularRow>, 'request' | 'life'>;
+
+/** Circulars as cards; an attachment opens in "Circular View" of the same stack. */
+export function CircularList({ request, life }: CircularListProps) {
   return (
     <DocumentCardList
-      request={requestCirculars}
+      request={request}
       rowsOf={circularsOf}
       viewRoute="Circular View"
       viewParam="circular_path"
       Header={CircularHeader}
       Content={CircularContent}
       testID="circular"
+      life={life}
     />
   );
 }
 
+const requestCirculars: ProfileListParams['request'] = ({ id }) => ({ key: 'circular', body: { uid: id } });
+
+export function StudentCircularListScreen() {
+  return <CircularList request={requestCirculars} />;
+}
+
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontWeight: 'bold', fontSize: 14, marginRight: 8 },
-  dated: { alignItems: 'flex-end' },
-  muted: { color: MUTED, fontSize: 12 },
-  date: { fontSize: 14 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
-  icon: { marginRight: 8, marginTop: 2 },
   details: { flex: 1, fontSize: 14 },
 });
 

@@ -1,17 +1,18 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Icon } from '../../components/Icon';
 import { LinkingText } from '../../components/LinkingText';
 import { materialTheme } from '../../constants/materialTheme';
 import { formatMonthDay } from '../../lib/dates';
 import { asList, fieldText, isLooseEmpty } from '../../lib/isEmpty';
 import { navigateByName, type NavLike } from '../../navigation/navigateByName';
+import { DatedCardHeader } from '../kit/DatedCardHeader';
+import { DetailRow } from '../kit/DetailRow';
 import { useProfileList } from '../kit/useProfileList';
 import { StudentCardList } from './StudentCardList';
 import type { ImageItem } from './AttachmentViewerScreen';
 
-const { MUTED, BUTTON_COLOR } = materialTheme.COLORS;
+const { BUTTON_COLOR } = materialTheme.COLORS;
 
 /** One homework as the server sends it (the staff homework list reads the same record). */
 export interface AssignmentRow {
@@ -37,24 +38,7 @@ export function assignmentRows(value: unknown): AssignmentRow[] {
 
 /** A homework card's header: the title, and "Due On" over the due date. */
 export function HomeworkHeader({ row }: { row: AssignmentRow }) {
-  return (
-    <View style={styles.header}>
-      <Text style={styles.title}>{fieldText(row.assignment_name)}</Text>
-      <View style={styles.due}>
-        <Text style={styles.muted}>Due On</Text>
-        <Text style={styles.date}>{formatMonthDay(row.assignment_end_date)}</Text>
-      </View>
-    </View>
-  );
-}
-
-function DetailRow({ icon, family, testID, children }: { icon: string; family: string; testID: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.row} testID={testID}>
-      <Icon name={icon} family={family} size={14} color={MUTED} style={styles.icon} />
-      {children}
-    </View>
-  );
+  return <DatedCardHeader title={row.assignment_name} label="Due On" date={row.assignment_end_date} />;
 }
 
 function CardButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
@@ -161,13 +145,6 @@ export function StudentHomeworkListScreen() {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontWeight: 'bold', fontSize: 14, marginRight: 8 },
-  due: { alignItems: 'flex-end' },
-  muted: { color: MUTED, fontSize: 12 },
-  date: { fontSize: 14 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
-  icon: { marginRight: 8, marginTop: 2, width: 16 },
   text: { flex: 1, fontSize: 14 },
   button: { marginTop: 12, backgroundColor: BUTTON_COLOR, borderRadius: 4, paddingVertical: 10, alignItems: 'center' },
   buttonText: { color: '#fff', fontSize: 14 },

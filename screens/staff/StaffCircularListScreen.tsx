@@ -1,0 +1,16 @@
+import React from 'react';
+import type { ProfileListParams } from '../kit/useProfileList';
+import { CircularList } from '../student/StudentCircularListScreen';
+
+// One list for every staff member: the request names nobody.
+const requestCirculars: ProfileListParams['request'] = () => ({ key: 'Staffcircular' });
+
+// So a switch between staff members keeps the list; a student is sent to "Profile".
+const STAFF_NOTICES = { serves: 'staff', onStoreChange: 'leave' } as const;
+
+/** The school's circulars to its staff, with their documents in "Circular View". */
+export function StaffCircularListScreen() {
+  return <CircularList request={requestCirculars} life={STAFF_NOTICES} />;
+}
+
+export default StaffCircularListScreen;
