@@ -48,6 +48,11 @@ export interface ActionBodies {
   updateStaffEarlyAppln: { id: string | number; status: '1' | '2'; comment: string };
   getStandardSections: { stafftype: string | number; institute?: FieldValue };
   getAllSubjectsForDivision: { standard_id?: FieldValue };
+  getExams: { standard_id: FieldValue };
+  getSubjects: { standard_id: FieldValue; exam: FieldValue };
+  getResults: { standard_id: FieldValue; exam: FieldValue; subject: FieldValue };
+  addResult: { exam_id: FieldValue; subject_id: FieldValue; result_data: string; standard_id: FieldValue };
+  getStaffSubjects: { staffid: string };
 }
 
 export type BodyOf<K extends ActionKey> = K extends keyof ActionBodies ? ActionBodies[K] : Fields;
@@ -93,6 +98,11 @@ export interface ActionAnswers {
   updateStaffEarlyAppln: 'message';
   getStandardSections: 'all_class';
   getAllSubjectsForDivision: 'all_subject';
+  getExams: 'exams';
+  getSubjects: 'subjects';
+  getResults: 'res_status' | 'total' | 'present' | 'absent';
+  addResult: 'message';
+  getStaffSubjects: 'all_class';
 }
 
 export type AnswerOf<K extends ActionKey> = K extends keyof ActionAnswers

@@ -1,0 +1,69 @@
+import React, { memo } from 'react';
+import { Dimensions, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Switch } from '../../components/Switch';
+import { fieldText } from '../../lib/isEmpty';
+import { isAbsent, MARKS_MAX_LENGTH, marksText, type MarksRow } from './marks';
+
+export interface MarksEntryRowProps {
+  row: MarksRow;
+  index: number;
+  /** The typed text of the row's marks input (filtered by the screen). */
+  onChangeMarks: (index: number, typed: string) => void;
+  onToggleAbsent: (index: number) => void;
+}
+
+const KEYBOARD = Platform.OS === 'android' ? 'numeric' : 'number-pad';
+const INPUT_WIDTH = Dimensions.get('window').width * 0.15;
+
+/**
+ * One student of the marks table. Memoised: the screen replaces only the row
+ * that changed, so typing a mark redraws that row and no other.
+ */
+export const MarksEntryRow = memo(function MarksEntryRow({ row, index, onChangeMarks, onToggleAbsent }: MarksEntryRowProps) {
+  const absent = isAbsent(row.checked);
+  const uid = fieldText(row.UID);
+  return (
+    <View style={styles.row} testID={`marks-row-${index}`}>
+      <View style={styles.name}>
+        <Text style={styles.studentName}>{fieldText(row.student_name)}</Text>
+        <Text style={styles.uid}>{uid}</Text>
+      </View>
+      <View style={styles.mark}>
+        <TextInput
+          style={[styles.input, { width: INPUT_WIDTH }]}
+          value={absent ? '-' : marksText(row)}
+          editable={!absent}
+          maxLength={MARKS_MAX_LENGTH}
+          keyboardType={KEYBOARD}
+          onChangeText={(text) => onChangeMarks(index, text)}
+          accessibilityLabel={`Marks of ${fieldText(row.student_name) || uid}`}
+          testID={`marks-input-${index}`}
+        />
+      </View>
+      <View style={styles.absent}>
+        <Switch
+          value={absent}
+          onValueChange={() => onToggleAbsent(index)}
+          accessibilityLabel={`Absent: ${fieldText(row.student_name) || uid}`}
+          testID={`absent-switch-${index}`}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ebebeb',
+  },
+  name: { flex: 60 },
+  mark: { flex: 15, alignItems: 'center' },
+  absent: { flex: 25, alignItems: 'center' },
+  studentName: { fontSize: 16 },
+  uid: { fontSize: 12 },
+  input: { height: 30, borderWidth: 1, borderColor: '#ccc', textAlign: 'center', fontSize: 18, padding: 0 },
+});
