@@ -5,7 +5,6 @@ import type { FieldValue } from '../../api/actions';
 import { Button } from '../../components/Button';
 import { materialTheme } from '../../constants/materialTheme';
 import { fieldText } from '../../lib/isEmpty';
-import { useLatest } from '../../lib/useLatest';
 import { Dropdown } from '../kit/Dropdown';
 import { asPickerOptions, type DropdownValue, type PickerOption } from '../kit/PickerOption';
 import { useProfileList } from '../kit/useProfileList';
@@ -98,8 +97,6 @@ export function AddClassResultScreen({ route }: Props) {
     };
   }, []);
 
-  const current = useLatest({ exam, subject, rows: table.rows });
-
   const { refreshing, onRefresh } = useProfileList({
     request: () => ({ key: 'getExams', body: { standard_id: standardId } }),
     apply: (answer) => {
@@ -152,7 +149,7 @@ export function AddClassResultScreen({ route }: Props) {
       const turn = marksTurn.current;
       dispatch({ type: 'clear' });
       setSubject(value);
-      const body = { standard_id: standardId, exam: current.current.exam, subject: value };
+      const body = { standard_id: standardId, exam, subject: value };
       void post('getResults', body).then((result) => {
         if (!mounted.current || turn !== marksTurn.current || !result.ok) return;
         const rows = asMarksRows(result.answer?.res_status);
@@ -160,7 +157,7 @@ export function AddClassResultScreen({ route }: Props) {
         dispatch({ type: 'load', rows, total: asCount(result.answer?.total), present: asCount(result.answer?.present) });
       });
     },
-    [current, standardId],
+    [exam, standardId],
   );
 
   const onPull = useCallback(() => {
@@ -175,9 +172,8 @@ export function AddClassResultScreen({ route }: Props) {
   const { save } = form;
   const onConfirm = useCallback(async () => {
     setConfirming(false);
-    const { exam: examId, subject: subjectId, rows } = current.current;
     const outcome = await save(() =>
-      post('addResult', { exam_id: examId, subject_id: subjectId, result_data: resultData(rows), standard_id: standardId }),
+      post('addResult', { exam_id: exam, subject_id: subject, result_data: resultData(table.rows), standard_id: standardId }),
     );
     // A refusal keeps the choices and every typed mark, so the save can be tried again.
     if (outcome === 'success' && mounted.current) {
@@ -186,7 +182,7 @@ export function AddClassResultScreen({ route }: Props) {
       setExam('');
       setSubject('');
     }
-  }, [current, save, standardId]);
+  }, [exam, subject, table.rows, save, standardId]);
 
   const renderItem: ListRenderItem<MarksRow> = useCallback(
     ({ item, index }) => (

@@ -1,10 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { ResultSubjectList } from './ResultSubjectList';
 import { flush, press, setupScreenTest } from '../../test/screenTest';
-import { renderScreen } from '../../test/render';
+import { renderScreen, staff } from '../../test/render';
 import { toastTexts, clearToasts } from '../../test/toasts';
 import { changeCurrentProfile } from '../../store/profileStoreReducer';
-import { staff } from '../../test/render';
 import { teacher } from './resultTestKit';
 
 const fake = setupScreenTest();
