@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import type { FieldValue } from '../../api/actions';
-import { useProfileList, type ListRequest } from './useProfileList';
-import { subjectOptions, type PickerOption } from './PickerOption';
+import type { ListRequest } from './useProfileList';
+import { subjectOptions } from './PickerOption';
+import { useOptionList, type OptionList } from './useOptionList';
 
 /**
  * The subject list request: the subjects of one class, or, without a class
@@ -14,13 +14,7 @@ export function subjectRequest(standardId?: FieldValue): ListRequest {
   };
 }
 
-export interface SubjectOptions {
-  /** The dropdown's entries, in answer order (empty until an answer holds `all_subject`). */
-  options: PickerOption[];
-  refreshing: boolean;
-  /** The pull routine: "Refreshing", then the request again 2000 ms later. */
-  onRefresh: () => void;
-}
+export type SubjectOptions = OptionList;
 
 /**
  * The subject dropdown's entries of a form. Loads once when the form opens
@@ -29,21 +23,5 @@ export interface SubjectOptions {
  * A failure is logged only. Pass no class for the leave forms.
  */
 export function useSubjectOptions(standardId?: FieldValue): SubjectOptions {
-  const [options, setOptions] = useState<PickerOption[]>([]);
-  const { refreshing, onRefresh } = useProfileList({
-    request: () => subjectRequest(standardId),
-    apply: (answer) => {
-      const list = subjectOptions(answer?.all_subject);
-      if (list) setOptions(list);
-      return list !== null;
-    },
-    serves: 'any',
-    testTypeAtFirstShow: false,
-    onStoreChange: 'ignore',
-    spinner: false,
-    pullToast: true,
-    refreshDelay: 2000,
-    successToast: 'always',
-  });
-  return { options, refreshing, onRefresh };
+  return useOptionList(() => subjectRequest(standardId), (answer) => subjectOptions(answer?.all_subject), 'always');
 }

@@ -4,13 +4,13 @@ import { post } from '../../api/post';
 import type { FieldValue } from '../../api/actions';
 import { Button } from '../../components/Button';
 import { materialTheme } from '../../constants/materialTheme';
-import { fieldText } from '../../lib/isEmpty';
 import { Dropdown } from '../kit/Dropdown';
 import { asPickerOptions, type DropdownValue, type PickerOption } from '../kit/PickerOption';
-import { useProfileList } from '../kit/useProfileList';
+import { useExamOptions } from './useExamOptions';
 import { useSaveForm } from '../kit/useSaveForm';
 import { MarksEntryRow } from './MarksEntryRow';
 import { MarksFooter } from './MarksFooter';
+import { marksTableStyles, StudentCell } from './MarksTable';
 import {
   asCount,
   asMarksRows,
@@ -79,7 +79,6 @@ const keyOf = (row: MarksRow, index: number) => rowKey(row, index);
 /** The marks of one exam and subject for a whole class: exam, then subject, then every student's marks, saved after a confirmation. */
 export function AddClassResultScreen({ route }: Props) {
   const standardId = route.params?.standard_id;
-  const [exams, setExams] = useState<PickerOption[]>([]);
   const [exam, setExam] = useState<DropdownValue>('');
   const [subjects, setSubjects] = useState<PickerOption[]>([]);
   const [subject, setSubject] = useState<DropdownValue>('');
@@ -97,21 +96,7 @@ export function AddClassResultScreen({ route }: Props) {
     };
   }, []);
 
-  const { refreshing, onRefresh } = useProfileList({
-    request: () => ({ key: 'getExams', body: { standard_id: standardId } }),
-    apply: (answer) => {
-      const list = asPickerOptions(answer?.exams);
-      if (list) setExams(list);
-      return list !== null;
-    },
-    serves: 'any',
-    testTypeAtFirstShow: false,
-    onStoreChange: 'ignore',
-    spinner: false,
-    pullToast: true,
-    refreshDelay: 2000,
-    successToast: 'always',
-  });
+  const { options: exams, refreshing, onRefresh } = useExamOptions(standardId, 'always');
 
   const form = useSaveForm({
     reading: 'ignoreEmpty',
@@ -207,10 +192,10 @@ export function AddClassResultScreen({ route }: Props) {
       </View>
       {hasRows ? (
         <View style={[styles.tableCardBody, styles.tableCardTop]} testID="marks-table">
-          <View style={styles.headerRow}>
-            <Text style={[styles.headerText, styles.nameColumn]}>Name</Text>
-            <Text style={[styles.headerText, styles.markColumn]}>Mark</Text>
-            <Text style={[styles.headerText, styles.absentColumn]}>Absent?</Text>
+          <View style={marksTableStyles.headerRow}>
+            <Text style={[marksTableStyles.headerText, styles.nameColumn]}>Name</Text>
+            <Text style={[marksTableStyles.headerText, styles.markColumn]}>Mark</Text>
+            <Text style={[marksTableStyles.headerText, styles.absentColumn]}>Absent?</Text>
           </View>
         </View>
       ) : null}
@@ -247,10 +232,7 @@ export function AddClassResultScreen({ route }: Props) {
 function ConfirmRow({ row }: { row: MarksRow }) {
   return (
     <View style={styles.confirmRow}>
-      <View style={styles.nameColumn}>
-        <Text style={styles.studentName}>{fieldText(row.student_name)}</Text>
-        <Text style={styles.uid}>{fieldText(row.UID)}</Text>
-      </View>
+      <StudentCell row={row} style={styles.nameColumn} />
       <Text style={styles.confirmMarks}>{marksText(row)}</Text>
     </View>
   );
@@ -300,8 +282,6 @@ const styles = StyleSheet.create({
   tableCardBody: { ...card, paddingHorizontal: 12 },
   tableCardTop: { borderTopLeftRadius: 6, borderTopRightRadius: 6, paddingTop: 4 },
   tableCardBottom: { borderBottomLeftRadius: 6, borderBottomRightRadius: 6, paddingVertical: 12 },
-  headerRow: { flexDirection: 'row', paddingVertical: 8 },
-  headerText: { fontWeight: 'bold', fontSize: 16 },
   nameColumn: { flex: 60 },
   markColumn: { flex: 15, textAlign: 'center' },
   absentColumn: { flex: 25, textAlign: 'center' },
@@ -311,8 +291,6 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: '#fff', borderRadius: 6, padding: 12, maxHeight: '90%' },
   confirmList: { flexGrow: 0 },
   confirmRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#DDDDDD', padding: 8, marginBottom: 4 },
-  studentName: { fontSize: 16 },
-  uid: { fontSize: 12 },
   confirmMarks: { fontWeight: 'bold', fontSize: 16 },
   confirmButtons: { flexDirection: 'row', marginTop: 12 },
   confirmButton: { flex: 1, marginHorizontal: 4 },

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { Dimensions, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { marksTableStyles, StudentCell } from './MarksTable';
 import { Switch } from '../../components/Switch';
 import { fieldText } from '../../lib/isEmpty';
 import { isAbsent, MARKS_MAX_LENGTH, marksText, type MarksRow } from './marks';
@@ -23,11 +24,8 @@ export const MarksEntryRow = memo(function MarksEntryRow({ row, index, onChangeM
   const absent = isAbsent(row.checked);
   const uid = fieldText(row.UID);
   return (
-    <View style={styles.row} testID={`marks-row-${index}`}>
-      <View style={styles.name}>
-        <Text style={styles.studentName}>{fieldText(row.student_name)}</Text>
-        <Text style={styles.uid}>{uid}</Text>
-      </View>
+    <View style={marksTableStyles.row} testID={`marks-row-${index}`}>
+      <StudentCell row={row} style={styles.name} />
       <View style={styles.mark}>
         <TextInput
           style={[styles.input, { width: INPUT_WIDTH }]}
@@ -53,17 +51,8 @@ export const MarksEntryRow = memo(function MarksEntryRow({ row, index, onChangeM
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 8,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ebebeb',
-  },
   name: { flex: 60 },
   mark: { flex: 15, alignItems: 'center' },
   absent: { flex: 25, alignItems: 'center' },
-  studentName: { fontSize: 16 },
-  uid: { fontSize: 12 },
   input: { height: 30, borderWidth: 1, borderColor: '#ccc', textAlign: 'center', fontSize: 18, padding: 0 },
 });

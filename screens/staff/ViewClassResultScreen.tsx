@@ -2,11 +2,11 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { post } from '../../api/post';
 import type { FieldValue } from '../../api/actions';
-import { fieldText } from '../../lib/isEmpty';
 import { Dropdown } from '../kit/Dropdown';
-import { asPickerOptions, type DropdownValue, type PickerOption } from '../kit/PickerOption';
-import { useProfileList } from '../kit/useProfileList';
+import type { DropdownValue } from '../kit/PickerOption';
+import { useExamOptions } from './useExamOptions';
 import { MarksFooter } from './MarksFooter';
+import { marksTableStyles, StudentCell } from './MarksTable';
 import { asMarksRows, marksText, rowKey, type MarksRow } from './marks';
 
 interface Props {
@@ -30,11 +30,8 @@ const NONE: Counts = { total: 0, present: 0, absent: 0 };
 function ResultRow({ row }: { row: MarksRow }) {
   return (
     <View style={styles.body}>
-      <View style={styles.row}>
-        <View style={styles.name}>
-          <Text style={styles.studentName}>{fieldText(row.student_name)}</Text>
-          <Text style={styles.uid}>{fieldText(row.UID)}</Text>
-        </View>
+      <View style={marksTableStyles.row}>
+        <StudentCell row={row} style={styles.name} />
         <Text style={[styles.marks, styles.mark]}>{shownMarks(row)}</Text>
       </View>
     </View>
@@ -47,7 +44,6 @@ const renderRow: ListRenderItem<MarksRow> = ({ item }) => <ResultRow row={item} 
 export function ViewClassResultScreen({ route }: Props) {
   const standardId = route.params?.standard_id;
   const subjectId = route.params?.subject_id;
-  const [exams, setExams] = useState<PickerOption[]>([]);
   const [exam, setExam] = useState<DropdownValue>('');
   const [rows, setRows] = useState<MarksRow[]>([]);
   const [counts, setCounts] = useState<Counts>(NONE);
@@ -61,21 +57,7 @@ export function ViewClassResultScreen({ route }: Props) {
     };
   }, []);
 
-  const { refreshing, onRefresh } = useProfileList({
-    request: () => ({ key: 'getExams', body: { standard_id: standardId } }),
-    apply: (answer) => {
-      const list = asPickerOptions(answer?.exams);
-      if (list) setExams(list);
-      return list !== null;
-    },
-    serves: 'any',
-    testTypeAtFirstShow: false,
-    onStoreChange: 'ignore',
-    spinner: false,
-    pullToast: true,
-    refreshDelay: 2000,
-    successToast: 'withList',
-  });
+  const { options: exams, refreshing, onRefresh } = useExamOptions(standardId, 'withList');
 
   const chooseExam = useCallback(
     (value: DropdownValue) => {
@@ -104,9 +86,9 @@ export function ViewClassResultScreen({ route }: Props) {
       </View>
       {rows.length > 0 ? (
         <View style={[styles.body, styles.top]} testID="result-table">
-          <View style={styles.row}>
-            <Text style={[styles.headerText, styles.name]}>Name</Text>
-            <Text style={[styles.headerText, styles.mark]}>Mark</Text>
+          <View style={marksTableStyles.headerRow}>
+            <Text style={[marksTableStyles.headerText, styles.name]}>Name</Text>
+            <Text style={[marksTableStyles.headerText, styles.mark]}>Mark</Text>
           </View>
         </View>
       ) : null}
@@ -141,18 +123,8 @@ const styles = StyleSheet.create({
   body: card,
   top: { borderTopLeftRadius: 6, borderTopRightRadius: 6, paddingTop: 4 },
   bottom: { borderBottomLeftRadius: 6, borderBottomRightRadius: 6, height: 8 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 8,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ebebeb',
-  },
-  headerText: { fontWeight: 'bold', fontSize: 16 },
   name: { flex: 70 },
   mark: { flex: 30, textAlign: 'center' },
-  studentName: { fontSize: 16 },
-  uid: { fontSize: 12 },
   marks: { fontSize: 16 },
 });
 
