@@ -53,6 +53,10 @@ export interface ActionBodies {
   getResults: { standard_id: FieldValue; exam: FieldValue; subject: FieldValue };
   addResult: { exam_id: FieldValue; subject_id: FieldValue; result_data: string; standard_id: FieldValue };
   getStaffSubjects: { staffid: string };
+  insertStaffLeave: { subject: string; start_date: string; end_date: string; reason: string; staffid: string; status: 0 };
+  insertEarlyApplication: { reason: string; leave_date: string; message: string; subject: string; out_time: string; staff_id: string };
+  staffLeave: { staffid: string };
+  viewStaffEarlyLeave: { staff_id: string };
 }
 
 export type BodyOf<K extends ActionKey> = K extends keyof ActionBodies ? ActionBodies[K] : Fields;
@@ -103,6 +107,10 @@ export interface ActionAnswers {
   getResults: 'res_status' | 'total' | 'present' | 'absent';
   addResult: 'message';
   getStaffSubjects: 'all_class';
+  insertStaffLeave: 'message';
+  insertEarlyApplication: 'message';
+  staffLeave: 'workdone';
+  viewStaffEarlyLeave: 'earlyleave';
 }
 
 export type AnswerOf<K extends ActionKey> = K extends keyof ActionAnswers

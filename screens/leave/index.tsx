@@ -8,3 +8,5 @@ export const AdminLeaveScreen = placeholder('Leave');
 export const LeaveRecommendScreen = placeholder('Leave');
 export const RejectedLeaveScreen = placeholder('RejectedLeave');
 export const EarlyLeaveApproveScreen = placeholder('EarlyLeaveApprove');
+export { ApplyLeaveScreen } from './ApplyLeaveScreen';
+export { ApplyEarlyLeaveScreen } from './ApplyEarlyLeaveScreen';

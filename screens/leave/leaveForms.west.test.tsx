@@ -1,0 +1,8 @@
+/**
+ * West of Greenwich, where a day's midnight in UTC is the evening before.
+ * @jest-environment ./test/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "America/Los_Angeles"}
+ */
+import { describeLeaveForms } from './leaveForms.cases';
+
+describeLeaveForms('America/Los_Angeles');
