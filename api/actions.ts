@@ -23,6 +23,9 @@ export interface ActionBodies {
   updateToken: { mobile: string; device_token: string };
   checkUserStatus: { mobile: string; type: string };
   studentAttendance: { uid: string };
+  staffAttendance: { staffid: string };
+  getCollegeStudentAttendanceStatus: { attendance_date: string; standard_id: string | number };
+  addAttendance: { attendance_date: string; attendance_status: string; standard_id: string | number; staffid: string };
   timeTable: Uid;
   examTimeTable: { division: FieldValue; standard: FieldValue };
   holidayList: Uid;
@@ -80,6 +83,9 @@ export interface ActionAnswers {
   updateToken: 'message';
   checkUserStatus: 'message';
   studentAttendance: 'attendance' | 'total' | 'present' | 'percentage';
+  staffAttendance: 'attendance' | 'total' | 'present' | 'percentage';
+  getCollegeStudentAttendanceStatus: 'attendance_status';
+  addAttendance: 'message';
   timeTable: 'MONDAY' | 'TUESDAY' | 'WEDNESDAY' | 'THURSDAY' | 'FRIDAY' | 'SATURDAY';
   examTimeTable: 'exam';
   holidayList: 'calendar';

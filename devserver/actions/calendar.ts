@@ -1,5 +1,6 @@
 import calendar from '../fixtures/calendar.json';
 import { studentRecord, type Row } from '../school';
+import { sectionOfStudent } from '../classes';
 import type { ActionTable } from '../types';
 
 /**
@@ -9,7 +10,7 @@ import type { ActionTable } from '../types';
  * the marked days.
  */
 
-interface MonthPlan {
+export interface MonthPlan {
   year: number;
   month: number;
   absent: number[];
@@ -62,8 +63,12 @@ function monthRecord({ year, month, absent }: MonthPlan): Row & { total: number;
 }
 
 export function attendanceOf(uid: string): Row {
-  // Other students of the school (seen from a class) get the first child's pattern.
-  const plans = PLANS[uid] ?? (studentRecord(uid) ? PLANS['101'] : []);
+  // Other students of the school and of the class rosters (seen from a class) get the first child's pattern.
+  return attendanceFrom(PLANS[uid] ?? (studentRecord(uid) || sectionOfStudent(uid) ? PLANS['101'] : []));
+}
+
+/** An attendance answer (months and totals) from month plans of absences. */
+export function attendanceFrom(plans: readonly MonthPlan[]): Row {
   const months = plans.map(monthRecord);
   const total = months.reduce((sum, m) => sum + m.total, 0);
   const present = months.reduce((sum, m) => sum + m.present, 0);

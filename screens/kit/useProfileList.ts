@@ -205,6 +205,8 @@ export function useProfileList(params: ProfileListParams): ProfileListState {
   }, [studentData, staffData, currentProfileId, currentProfileType, leaveIfOtherType, load, paramsRef, stateRef]);
 
   const onRefresh = useCallback(() => {
+    // A pull routine started by an answer that outlived the screen leaves no toast and no timer behind.
+    if (!mounted.current) return;
     const p = paramsRef.current;
     if (p.pullToast) renderToast('Refreshing');
     setRefreshing(true);

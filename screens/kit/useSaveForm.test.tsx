@@ -84,4 +84,16 @@ describe('useSaveForm', () => {
     expect(outcomes).toEqual(['skipped', 'success', 'success']);
     expect(fake.of('getSubmitStudent')).toHaveLength(2);
   });
+
+  it('a form closed before its answer shows nothing and says so', async () => {
+    fake.hold('getSubmitStudent');
+    const { unmount } = renderScreen(formWith({ ...STRICT, returnTo: undefined }), { state: twoChildren, routeName: 'Form' });
+    fireEvent.press(screen.getByTestId('save'));
+    await flush();
+    unmount();
+    fake.held('getSubmitStudent')[0].release({ json: { message: 1 } });
+    await flush();
+    expect(outcomes).toEqual(['closed']);
+    expect(toasts()).toEqual([]);
+  });
 });

@@ -19,7 +19,8 @@ export interface SaveFormOptions {
   again?: boolean;
 }
 
-export type SaveOutcome = 'success' | 'refused' | 'ignored' | 'failed' | 'skipped';
+/** 'closed': the form's screen closed before the answer, so nothing more may follow on it. */
+export type SaveOutcome = 'success' | 'refused' | 'ignored' | 'failed' | 'skipped' | 'closed';
 
 export interface SaveForm {
   /**
@@ -73,7 +74,7 @@ export function useSaveForm(options: SaveFormOptions): SaveForm {
       } catch {
         outcome = 'failed';
       }
-      if (!mounted.current) return outcome;
+      if (!mounted.current) return 'closed';
       const o = optionsRef.current;
       phase.current = outcome === 'success' && !o.again ? 'saved' : 'idle';
       setSaving(false);

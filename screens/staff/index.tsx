@@ -4,7 +4,7 @@ import { placeholder } from '../../components/PlaceholderScreen';
 export { StaffNotificationScreen } from './StaffNotificationScreen';
 export const AttendanceTabs = placeholder('Add Attendance');
 export const ClassAttendanceTabs = placeholder('Class Attendance');
-export const ViewStudentAttendanceScreen = placeholder('Student Attendance');
+export { ViewStudentAttendanceScreen } from './ViewStudentAttendanceScreen';
 export { StaffTimetableScreen } from './StaffTimetableScreen';
 export { StaffCircularListScreen } from './StaffCircularListScreen';
 export const WorkdoneTabs = placeholder('Add Workdone');
@@ -18,3 +18,7 @@ export { StaffHomeworkTrackingScreen } from './StaffHomeworkTrackingScreen';
 export { AddClassResultScreen } from './AddClassResultScreen';
 export { ViewClassResultScreen } from './ViewClassResultScreen';
 export { ResultSubjectList } from './ResultSubjectList';
+// The contents of the attendance tab hosts.
+export { MarkAttendanceScreen } from './MarkAttendanceScreen';
+export { ClassAttendanceViewScreen } from './ClassAttendanceViewScreen';
+export { StaffOwnAttendanceScreen } from './StaffOwnAttendanceScreen';

@@ -1,50 +1,20 @@
-import React, { useState } from 'react';
-import { ProfileListFrame } from '../kit/ProfileListFrame';
-import { MonthAttendanceList } from '../kit/MonthAttendanceList';
-import { NO_TOTALS, readAttendance, type AttendanceTotals, type MonthAttendance } from '../kit/monthAttendance';
-import { useProfileList } from '../kit/useProfileList';
+import React from 'react';
+import { MonthAttendanceScreen } from '../kit/MonthAttendanceScreen';
+import type { ProfileListParams } from '../kit/useProfileList';
+
+const request: ProfileListParams['request'] = ({ id }) => ({ key: 'studentAttendance', body: { uid: id } });
 
 export function StudentAttendanceScreen() {
-  const [attendanceData, setAttendanceData] = useState<MonthAttendance[]>([]);
-  const [totals, setTotals] = useState<AttendanceTotals>(NO_TOTALS);
-  const [activeSections, setActiveSections] = useState<number[]>([]);
-
-  const { isLoading, refreshing, onRefresh } = useProfileList({
-    request: ({ id }) => ({ key: 'studentAttendance', body: { uid: id } }),
-    apply: (answer) => {
-      const read = readAttendance(answer);
-      if (!read) return false;
-      setAttendanceData(read.months);
-      setTotals(read.totals);
-      setActiveSections([]);
-      return true;
-    },
-    clear: () => {
-      setAttendanceData([]);
-      setTotals(NO_TOTALS);
-      setActiveSections([]);
-    },
-    serves: 'student',
-    onStoreChange: 'reload',
-    spinner: true,
-    pullToast: true,
-    refreshDelay: 100,
-    successToast: 'always',
-  });
-
   return (
-    <ProfileListFrame isLoading={isLoading} banner="student">
-      <MonthAttendanceList
-        months={attendanceData}
-        totals={totals}
-        activeSections={activeSections}
-        onChange={setActiveSections}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        emptyText="No data available"
-        emptyStyle="plain"
-      />
-    </ProfileListFrame>
+    <MonthAttendanceScreen
+      request={request}
+      serves="student"
+      onStoreChange="reload"
+      refreshDelay={100}
+      emptyText="No data available"
+      emptyStyle="plain"
+      banner="student"
+    />
   );
 }
 

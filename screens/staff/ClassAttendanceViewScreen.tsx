@@ -1,0 +1,123 @@
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { materialTheme } from '../../constants/materialTheme';
+import { todayText } from '../../lib/dates';
+import { fieldText } from '../../lib/isEmpty';
+import { navigateByName, type NavLike } from '../../navigation/navigateByName';
+import { percentText } from '../kit/monthAttendance';
+import { ProfileListFrame } from '../kit/ProfileListFrame';
+import { useProfileList } from '../kit/useProfileList';
+import { AttendanceRow } from './attendance/AttendanceRow';
+import { ClassHeaderRow } from './attendance/ClassHeaderRow';
+import { readStatusList, rowKeys, uidOf, type AttendanceStatusEntry } from './attendance/attendanceMarks';
+import { attendanceClassOf } from './attendance/classRoute';
+
+const { BUTTON_COLOR } = materialTheme.COLORS;
+
+interface ViewRowProps {
+  entry: AttendanceStatusEntry;
+  rowKey: string;
+  onOpen: (entry: AttendanceStatusEntry) => void;
+}
+
+const ViewRow = memo(function ViewRow({ entry, rowKey, onOpen }: ViewRowProps) {
+  const open = () => onOpen(entry);
+  return (
+    <AttendanceRow entry={entry} rowKey={rowKey} backgroundColor="#fff" onUidPress={open}>
+      <Pressable style={styles.badge} onPress={open} accessibilityRole="button" testID={`attendance-percentage-${rowKey}`}>
+        <Text style={styles.badgeText}>{percentText(entry.attendance_percentage)}</Text>
+      </Pressable>
+    </AttendanceRow>
+  );
+});
+
+/**
+ * A class's students with their attendance percentages, for today as it was
+ * when the screen opened; a student's UID or percentage opens that student's months.
+ */
+export function ClassAttendanceViewScreen() {
+  const navigation = useNavigation() as unknown as NavLike & { navigate: (name: string, params: object) => void };
+  const route = useRoute();
+  const { standardId, selectedStream, selectedDivision } = useMemo(() => attendanceClassOf(route.params), [route.params]);
+  // The day the screen was created, also for a pull after midnight.
+  const selectedDate = useRef(todayText()).current;
+  const [students, setStudents] = useState<AttendanceStatusEntry[]>([]);
+
+  const { isLoading, refreshing, onRefresh } = useProfileList({
+    request: () =>
+      standardId === undefined
+        ? null
+        : { key: 'getCollegeStudentAttendanceStatus', body: { attendance_date: selectedDate, standard_id: standardId } },
+    apply: (answer) => {
+      const list = readStatusList(answer);
+      if (!list) return false;
+      setStudents(list);
+      return true;
+    },
+    serves: 'any',
+    testTypeAtFirstShow: false,
+    onStoreChange: 'ignore',
+    spinner: true,
+    pullToast: true,
+    refreshDelay: 2000,
+    successToast: 'always',
+  });
+
+  const ViewStudentAttendance = useCallback(
+    (entry: AttendanceStatusEntry) => {
+      const UID = uidOf(entry);
+      // A row without a UID has no months to show.
+      if (!UID) return;
+      navigation.navigate('ViewStudentAttendance', { UID, student_name: fieldText(entry.attendance_student_name) });
+    },
+    [navigation],
+  );
+
+  const keys = useMemo(() => rowKeys(students), [students]);
+  const renderItem = useCallback(
+    ({ item, index }: { item: AttendanceStatusEntry; index: number }) => (
+      <ViewRow entry={item} rowKey={keys[index]} onOpen={ViewStudentAttendance} />
+    ),
+    [ViewStudentAttendance, keys],
+  );
+  const keyExtractor = useCallback((_: AttendanceStatusEntry, index: number) => keys[index], [keys]);
+
+  return (
+    <ProfileListFrame isLoading={isLoading}>
+      {/* The label goes back to the class list, as on the marking tab. */}
+      <ClassHeaderRow
+        selectedStream={selectedStream}
+        selectedDivision={selectedDivision}
+        onClassPress={() => navigateByName(navigation, 'AddAttendance')}
+      />
+      <View style={styles.list}>
+        <FlatList
+          data={students}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          showsVerticalScrollIndicator={false}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          testID="attendance-list"
+        />
+      </View>
+    </ProfileListFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  badge: {
+    width: 55,
+    height: 50,
+    borderRadius: 10,
+    opacity: 0.9,
+    backgroundColor: BUTTON_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+});
+
+export default ClassAttendanceViewScreen;

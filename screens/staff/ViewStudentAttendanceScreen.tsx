@@ -1,0 +1,28 @@
+import React, { useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { fieldText } from '../../lib/isEmpty';
+import { MonthAttendanceScreen } from '../kit/MonthAttendanceScreen';
+
+/**
+ * One student's attendance by month, for the student `UID` the class view
+ * passed; the current profile plays no part. Without a student id it asks nothing.
+ */
+export function ViewStudentAttendanceScreen() {
+  const route = useRoute();
+  // Fixed for the life of the screen.
+  const [uid] = useState(() => fieldText((route.params as { UID?: unknown } | undefined)?.UID));
+  return (
+    <MonthAttendanceScreen
+      request={() => (uid ? { key: 'studentAttendance', body: { uid } } : null)}
+      serves="any"
+      testTypeAtFirstShow={false}
+      onStoreChange="ignore"
+      refreshDelay={2000}
+      emptyText="No data available"
+      emptyStyle="plain"
+      banner="none"
+    />
+  );
+}
+
+export default ViewStudentAttendanceScreen;
