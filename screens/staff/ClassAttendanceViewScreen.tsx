@@ -7,11 +7,11 @@ import { fieldText } from '../../lib/isEmpty';
 import { navigateByName, type NavLike } from '../../navigation/navigateByName';
 import { percentText } from '../kit/monthAttendance';
 import { ProfileListFrame } from '../kit/ProfileListFrame';
-import { useProfileList } from '../kit/useProfileList';
 import { AttendanceRow } from './attendance/AttendanceRow';
 import { ClassHeaderRow } from './attendance/ClassHeaderRow';
-import { readStatusList, rowKeys, uidOf, type AttendanceStatusEntry } from './attendance/attendanceMarks';
+import { rowKeys, uidOf, type AttendanceStatusEntry } from './attendance/attendanceMarks';
 import { attendanceClassOf } from './attendance/classRoute';
+import { useClassDayList } from './attendance/useClassDayList';
 
 const { BUTTON_COLOR } = materialTheme.COLORS;
 
@@ -44,25 +44,7 @@ export function ClassAttendanceViewScreen() {
   const selectedDate = useRef(todayText()).current;
   const [students, setStudents] = useState<AttendanceStatusEntry[]>([]);
 
-  const { isLoading, refreshing, onRefresh } = useProfileList({
-    request: () =>
-      standardId === undefined
-        ? null
-        : { key: 'getCollegeStudentAttendanceStatus', body: { attendance_date: selectedDate, standard_id: standardId } },
-    apply: (answer) => {
-      const list = readStatusList(answer);
-      if (!list) return false;
-      setStudents(list);
-      return true;
-    },
-    serves: 'any',
-    testTypeAtFirstShow: false,
-    onStoreChange: 'ignore',
-    spinner: true,
-    pullToast: true,
-    refreshDelay: 2000,
-    successToast: 'always',
-  });
+  const { isLoading, refreshing, onRefresh } = useClassDayList({ standardId, date: () => selectedDate, onList: setStudents });
 
   const ViewStudentAttendance = useCallback(
     (entry: AttendanceStatusEntry) => {

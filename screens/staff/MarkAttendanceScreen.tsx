@@ -14,7 +14,6 @@ import { navigateByName, type NavLike } from '../../navigation/navigateByName';
 import type { RootState } from '../../store/types';
 import { DateCalendarModal } from '../kit/DateCalendarModal';
 import { ProfileListFrame } from '../kit/ProfileListFrame';
-import { useProfileList } from '../kit/useProfileList';
 import { useSaveForm } from '../kit/useSaveForm';
 import { AttendanceRow } from './attendance/AttendanceRow';
 import { ChangeableValue, ClassHeaderRow } from './attendance/ClassHeaderRow';
@@ -23,13 +22,13 @@ import {
   attendanceStatusText,
   isPresent,
   marksOf,
-  readStatusList,
   rowKeys,
   uidOf,
   type AttendanceStatusEntry,
   type Marks,
 } from './attendance/attendanceMarks';
 import { attendanceClassOf } from './attendance/classRoute';
+import { useClassDayList } from './attendance/useClassDayList';
 
 const { MUTED, SUCCESS, WARNING } = materialTheme.COLORS;
 const PRESENT_ROW = '#c9f5c4';
@@ -86,30 +85,15 @@ export function MarkAttendanceScreen() {
   const [isModalVisible, setModalVisible] = useState(false);
   const [isAbsentModalVisible, setAbsentModalVisible] = useState(false);
 
-  const { isLoading, refreshing, onRefresh, reload } = useProfileList({
-    request: () =>
-      standardId === undefined
-        ? null
-        : {
-            key: 'getCollegeStudentAttendanceStatus',
-            body: { attendance_date: dateRef.current, standard_id: standardId },
-          },
-    stillCurrent: (asked) => asked.request?.body?.attendance_date === dateRef.current,
-    apply: (answer, _cause, asked) => {
-      const list = readStatusList(answer);
-      if (!list) return false;
+  const { isLoading, refreshing, onRefresh, reload } = useClassDayList({
+    standardId,
+    date: () => dateRef.current,
+    stillCurrent: (date) => date === dateRef.current,
+    onList: (list, date) => {
       setStudents(list);
       setMarks(marksOf(list));
-      setRowsDate(String(asked.request?.body?.attendance_date));
-      return true;
+      setRowsDate(date);
     },
-    serves: 'any',
-    testTypeAtFirstShow: false,
-    onStoreChange: 'ignore',
-    spinner: true,
-    pullToast: true,
-    refreshDelay: 2000,
-    successToast: 'always',
   });
 
   const { save } = useSaveForm({
