@@ -60,6 +60,15 @@ export interface ActionBodies {
   insertEarlyApplication: { reason: string; leave_date: string; message: string; subject: string; out_time: string; staff_id: string };
   staffLeave: { staffid: string };
   viewStaffEarlyLeave: { staff_id: string };
+  getStaffManagementChat: { staff_id: FieldValue };
+  managementStaffInsert: { staff_id: FieldValue; from: string; message: string };
+  getStudentFeedback: { student_id: string };
+  insertFeedbackStudent: { student_id: string; message: string };
+  getChat: { standard_id?: FieldValue; staff_id?: string; student_id: FieldValue };
+  insertStudentChat: { student_id: string; message: string };
+  insertStaffChat: { student_id: FieldValue; staff_id: string; standard_id: FieldValue; message: string };
+  getFeedbackChat: { standard_id: FieldValue; student_id: FieldValue };
+  insertFeedbackStaff: { student_id: FieldValue; staff_id: string; standard_id: FieldValue; message: string };
 }
 
 export type BodyOf<K extends ActionKey> = K extends keyof ActionBodies ? ActionBodies[K] : Fields;
@@ -117,6 +126,15 @@ export interface ActionAnswers {
   insertEarlyApplication: 'message';
   staffLeave: 'workdone';
   viewStaffEarlyLeave: 'earlyleave';
+  getStaffManagementChat: 'message';
+  managementStaffInsert: 'message';
+  getStudentFeedback: 'message';
+  insertFeedbackStudent: 'message';
+  getChat: 'message';
+  insertStudentChat: 'message';
+  insertStaffChat: 'message';
+  getFeedbackChat: 'message';
+  insertFeedbackStaff: 'message';
 }
 
 export type AnswerOf<K extends ActionKey> = K extends keyof ActionAnswers

@@ -53,3 +53,6 @@ jest.mock('react-native-webview', () => {
 // Tests run as a build made for push: the app config carries the push project id.
 const Constants = require('expo-constants').default;
 Object.assign(Constants.expoConfig, { extra: { ...Constants.expoConfig.extra, eas: { projectId: 'test-project-id' } } });
+
+// The keyboard controller's native module is absent under Jest; the library ships its own stand-in.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

@@ -1,4 +1,5 @@
 import { fieldText } from '../../lib/isEmpty';
+import { uniqueKeys } from '../../lib/uniqueKeys';
 
 /** One school message of the lists `message` (student and staff notifications, the Profile card). */
 export interface NotificationRow {
@@ -33,13 +34,7 @@ export function filterMessages<T extends NotificationRow>(messages: readonly T[]
 
 /** Stable, unique list keys from `message_no` taken as text. */
 export function messageKeys(messages: readonly NotificationRow[]): string[] {
-  const seen = new Set<string>();
-  return messages.map((row, index) => {
-    let key = fieldText(row.message_no);
-    if (key === '' || seen.has(key)) key = `${key}#${index}`;
-    seen.add(key);
-    return key;
-  });
+  return uniqueKeys(messages.map((row) => row.message_no));
 }
 
 /** "`message_date` `message_time`", each shown as sent. */

@@ -1,0 +1,42 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GiftedChat } from 'react-native-gifted-chat';
+import { ownUser } from './chatMessages';
+import { ChatInputRenderers, ChatMessageRenderers, HASHTAG_MATCHER } from './chatRenderers';
+import { useConversation, type ConversationSettings } from './useConversation';
+
+const MESSAGE_TEXT_PROPS = { matchers: [HASHTAG_MATCHER] };
+const KEYBOARD_AVOIDING = { keyboardVerticalOffset: 26 };
+
+/**
+ * One conversation thread on the conversation view: the screens of the
+ * family differ only by their row of settings.
+ */
+export function ConversationScreen<P>({ settings }: { settings: ConversationSettings<P> }) {
+  const { messages, ownId, text, setText, onSend } = useConversation(settings);
+  const user = useMemo(() => ownUser(ownId), [ownId]);
+  const textInputProps = useMemo(() => ({ onChangeText: setText }), [setText]);
+
+  return (
+    <View style={styles.screen}>
+      <GiftedChat
+        messages={messages}
+        text={text}
+        textInputProps={textInputProps}
+        onSend={onSend}
+        user={user}
+        isSendButtonAlwaysVisible
+        isAlignedTop
+        isScrollToBottomEnabled
+        keyboardAvoidingViewProps={KEYBOARD_AVOIDING}
+        messageTextProps={MESSAGE_TEXT_PROPS}
+        {...ChatInputRenderers}
+        {...ChatMessageRenderers}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
