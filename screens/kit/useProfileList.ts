@@ -7,6 +7,7 @@ import type { PersistedStore, RootState } from '../../store/types';
 import { renderToast } from '../../components/toast';
 import { navigateByName, type NavLike } from '../../navigation/navigateByName';
 import { useLatest } from '../../lib/useLatest';
+import { useScreenTimers } from '../../lib/useScreenTimers';
 
 /** The profile a load was asked for: its id, its type and the store as it stood. */
 export interface ProfileContext {
@@ -126,18 +127,7 @@ export function useProfileList(params: ProfileListParams): ProfileListState {
 
   const paramsRef = useLatest(params);
   const stateRef = useLatest(persisted);
-  const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  const { mounted, later } = useScreenTimers();
 
   const load = useCallback(
     (asked: ProfileContext | null, cause: LoadCause) => {
@@ -157,7 +147,7 @@ export function useProfileList(params: ProfileListParams): ProfileListState {
         if (p.successToast !== 'never') renderToast('Refreshed Successfully');
       });
     },
-    [paramsRef, stateRef],
+    [mounted, paramsRef, stateRef],
   );
 
   const leaveIfOtherType = useCallback(
@@ -211,12 +201,8 @@ export function useProfileList(params: ProfileListParams): ProfileListState {
     if (p.pullToast) renderToast('Refreshing');
     setRefreshing(true);
     const asked = contextOf(stateRef.current);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      load(asked, 'pull');
-    }, p.refreshDelay);
-    timers.current.add(timer);
-  }, [load, paramsRef, stateRef]);
+    later(p.refreshDelay, () => load(asked, 'pull'));
+  }, [later, load, paramsRef, stateRef]);
 
   const reload = useCallback(() => load(contextOf(stateRef.current), 'manual'), [load, stateRef]);
 

@@ -7,6 +7,7 @@ import type { BodyOf } from '../../api/actions';
 import { errorToast, renderToast } from '../../components/toast';
 import { isLooseEmpty } from '../../lib/isEmpty';
 import { useLatest } from '../../lib/useLatest';
+import { useScreenTimers } from '../../lib/useScreenTimers';
 import type { RootState } from '../../store/types';
 import { buildChatMessages, type ChatMessage, type OwnRows } from './chatMessages';
 
@@ -83,27 +84,8 @@ export function useConversation<P>(settings: ConversationSettings<P>): Conversat
   const [text, setText] = useState('');
   const textRef = useLatest(text);
 
-  const mounted = useRef(true);
+  const { mounted, later } = useScreenTimers();
   const sending = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
 
   const currentId = useCallback((): string | null => (idRef.current === null || idRef.current === undefined ? null : String(idRef.current)), [idRef]);
 
@@ -120,7 +102,7 @@ export function useConversation<P>(settings: ConversationSettings<P>): Conversat
       if (Array.isArray(list)) setThread({ messages: buildChatMessages(list, s.own, asked), ownId: asked });
       else if (emptyValued(list)) renderToast(s.noListToast);
     });
-  }, [currentId, params, settingsRef]);
+  }, [currentId, mounted, params, settingsRef]);
 
   /** The delayed reload: "Sending", then the load. */
   const onRefresh = useCallback(() => {
@@ -147,7 +129,7 @@ export function useConversation<P>(settings: ConversationSettings<P>): Conversat
       setText((now) => (now === typed ? '' : now));
       later(RELOAD_AFTER_SEND, onRefresh);
     });
-  }, [currentId, later, onRefresh, params, settingsRef, textRef]);
+  }, [currentId, later, mounted, onRefresh, params, settingsRef, textRef]);
 
   // First show.
   useEffect(() => {
