@@ -19,8 +19,9 @@ export function useScreenTimers() {
     };
   }, []);
 
-  /** Runs `run` after `ms`, unless the screen has closed by then. */
+  /** Runs `run` after `ms`, unless the screen has closed by then; a closed screen starts none. */
   const later = useCallback((ms: number, run: () => void) => {
+    if (!mounted.current) return;
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       run();

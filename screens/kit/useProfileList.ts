@@ -202,7 +202,7 @@ export function useProfileList(params: ProfileListParams): ProfileListState {
     setRefreshing(true);
     const asked = contextOf(stateRef.current);
     later(p.refreshDelay, () => load(asked, 'pull'));
-  }, [later, load, paramsRef, stateRef]);
+  }, [later, load, mounted, paramsRef, stateRef]);
 
   const reload = useCallback(() => load(contextOf(stateRef.current), 'manual'), [load, stateRef]);
 
