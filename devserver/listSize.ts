@@ -1,29 +1,45 @@
 /**
- * Demo lists of any length, for measuring the app over long lists without a
- * fixture file that holds them: `DEMO_LIST_SIZE=5000` makes the grown lists
- * answer exactly that many rows. Read at each request, so a test can set it.
+ * How many rows the growing lists answer, so the benchmark can show a list of
+ * 5,000 without a fixture that holds them. Unset, every list answers its
+ * fixture as it stands. Set at start by DEMO_LIST_SIZE, and at run time by a
+ * POST of {"rows": n} (or {"rows": null}) to demo/list-size.
  */
-export function demoListSize(): number | null {
-  const raw = process.env.DEMO_LIST_SIZE;
-  if (raw === undefined || raw.trim() === '') return null;
-  const n = Number(raw);
-  return Number.isInteger(n) && n >= 0 ? n : null;
+
+function parseSize(value: unknown): number | null {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isInteger(n) && n >= 0 && n <= 100_000 ? n : null;
 }
 
-type Row = Record<string, unknown>;
+let size: number | null = parseSize(process.env.DEMO_LIST_SIZE);
+
+export function listSize(): number | null {
+  return size;
+}
+
+/** Sets the size from a request body's `rows`; false (and no change) for anything but a whole number or null. */
+export function setListSize(rows: unknown): boolean {
+  if (rows === null) {
+    size = null;
+    return true;
+  }
+  const n = parseSize(rows);
+  if (n === null) return false;
+  size = n;
+  return true;
+}
 
 /**
- * The rows repeated in order until there are `size` of them (or cut to `size`).
- * Each copy after the first gets its own `key` and a copy number after its `text`,
- * so keys stay unique and a search finds some copies and not others.
+ * The list at the set size: the fixture rows first, then copies of them made
+ * distinct by `copy` (its second argument counts the round, from 1), cut to
+ * the size. An empty fixture stays empty.
  */
-export function grownList(rows: readonly Row[], size: number | null, key: string, text: string): Row[] {
-  if (size === null) return rows.slice();
-  if (rows.length === 0) return [];
-  return Array.from({ length: size }, (_, i) => {
+export function grown<T>(rows: readonly T[], copy: (row: T, round: number) => T): T[] {
+  if (size === null || rows.length === 0) return [...rows];
+  const out: T[] = [];
+  for (let i = 0; i < size; i += 1) {
+    const round = Math.floor(i / rows.length);
     const row = rows[i % rows.length];
-    const copy = Math.floor(i / rows.length);
-    if (copy === 0) return row;
-    return { ...row, [key]: `${String(row[key])}-${copy}`, [text]: `${String(row[text])} (${copy})` };
-  });
+    out.push(round === 0 ? row : copy(row, round));
+  }
+  return out;
 }

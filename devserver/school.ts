@@ -39,6 +39,11 @@ export function messagesTo(list: readonly Row[], id: string, origin: string): Ro
     .map(({ to: _to, ...row }) => withOrigin(row, origin));
 }
 
+/** A copy of a message for a grown list (devserver/listSize.ts): its own key, and its round after its text. */
+export function copyMessage(row: Row, round: number): Row {
+  return { ...row, message_no: `${String(row.message_no)}-${round}`, message_details: `${String(row.message_details)} (${round})` };
+}
+
 export function studentRecord(uid: string): Row | undefined {
   return STUDENTS.find((s) => s.UID === uid);
 }

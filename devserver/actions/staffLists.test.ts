@@ -3,7 +3,7 @@
  */
 import { startDemoServer } from '../testServer';
 import { DEMO } from '../types';
-import { grownList } from '../listSize';
+import { grown, setListSize } from '../listSize';
 
 const { postJSON, request } = startDemoServer();
 
@@ -12,16 +12,16 @@ const bodyless = (action: string) => request(`api-react/function.php?action=${ac
 
 describe('the staff lists on the local school server', () => {
   afterEach(() => {
-    delete process.env.DEMO_LIST_SIZE;
+    setListSize(null);
   });
 
-  it("answers a staff member's messages, and grows them to DEMO_LIST_SIZE rows with unique keys", async () => {
+  it("answers a staff member's messages, and grows them to the set list size with unique keys", async () => {
     const plain = (await postJSON('staffMessage', { staffid: DEMO.teacherId })).json().message as Row[];
     expect(plain.length).toBeGreaterThan(1);
     for (const row of plain) expect(Object.keys(row).sort()).toEqual(['avatar', 'message_date', 'message_details', 'message_no', 'message_time']);
 
     for (const size of [50, 5000]) {
-      process.env.DEMO_LIST_SIZE = String(size);
+      setListSize(size);
       const grown = (await postJSON('staffMessage', { staffid: DEMO.teacherId })).json().message as Row[];
       expect(grown).toHaveLength(size);
       expect(new Set(grown.map((r) => r.message_no)).size).toBe(size);
@@ -63,18 +63,18 @@ describe('the staff lists on the local school server', () => {
   });
 });
 
-describe('grownList', () => {
-  const rows = [{ no: '1', text: 'a' }, { no: '2', text: 'b' }];
+describe('grown lists', () => {
+  const rows = [{ no: '1' }, { no: '2' }];
+  const copy = (row: { no: string }, round: number) => ({ no: `${row.no}-${round}` });
+  afterEach(() => setListSize(null));
   it.each<[number | null, string[]]>([
     [null, ['1', '2']],
     [0, []],
     [1, ['1']],
     [5, ['1', '2', '1-1', '2-1', '1-2']],
   ])('to %p rows', (size, keys) => {
-    expect(grownList(rows, size, 'no', 'text').map((r) => r.no)).toEqual(keys);
-  });
-  it('marks the copies in their text and grows nothing from no rows', () => {
-    expect(grownList(rows, 3, 'no', 'text')[2]).toEqual({ no: '1-1', text: 'a (1)' });
-    expect(grownList([], 10, 'no', 'text')).toEqual([]);
+    setListSize(size);
+    expect(grown(rows, copy).map((r) => r.no)).toEqual(keys);
+    expect(grown([], copy)).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import lists from '../fixtures/staffLists.json';
 import school from '../fixtures/school.json';
-import { demoListSize, grownList } from '../listSize';
-import { messagesTo, staffRecord, withOrigin, type Row } from '../school';
+import { grown } from '../listSize';
+import { copyMessage, messagesTo, staffRecord, withOrigin, type Row } from '../school';
 import type { ActionTable } from '../types';
 
 /**
@@ -29,7 +29,7 @@ const actions: ActionTable = {
       const id = staffIdOf(body);
       if (!staffRecord(id)) return { message: [] };
       const rows = messagesTo(school.messages.staff, id, origin ?? '');
-      return { message: grownList(rows, demoListSize(), 'message_no', 'message_details') };
+      return { message: grown(rows, copyMessage) };
     },
   },
   StaffTimetable: {
