@@ -11,7 +11,8 @@ export function PlaceholderScreen({ title }: { title: string }) {
 }
 
 export function placeholder(title: string) {
-  const Screen = () => <PlaceholderScreen title={title} />;
+  // Takes whatever a stack or a tab host hands a screen, and ignores it.
+  const Screen = (_props: object) => <PlaceholderScreen title={title} />;
   Screen.displayName = `Placeholder(${title})`;
   return Screen;
 }

@@ -69,6 +69,11 @@ export interface ProfileListParams {
    * "withList" and "never" only take notice of answers that hold the list.
    */
   successToast: 'always' | 'withList' | 'never';
+  /**
+   * Every answer, with the list or without, ends the spinner and the
+   * indicator (default: only with "always"); the toast still follows `successToast`.
+   */
+  stopOnAnyAnswer?: boolean;
   /** The pull routine runs on every focus event, the one of the first show included. */
   refreshOnFocus?: boolean;
   /** Drops what the screen shows when the current profile becomes another one, before its load. */
@@ -141,10 +146,11 @@ export function useProfileList(params: ProfileListParams): ProfileListState {
         const current = p.stillCurrent ?? (p.onStoreChange === 'ignore' || p.onStoreChange === 'leave' ? () => true : sameProfile);
         if (!current(context, stateRef.current)) return;
         const held = p.apply((result.answer as Record<string, unknown> | null) ?? null, cause, context);
-        if (!held && p.successToast !== 'always') return;
+        const stopAlways = p.stopOnAnyAnswer ?? p.successToast === 'always';
+        if (!held && !stopAlways) return;
         setLoading(false);
         setRefreshing(false);
-        if (p.successToast !== 'never') renderToast('Refreshed Successfully');
+        if (p.successToast === 'always' || (p.successToast === 'withList' && held)) renderToast('Refreshed Successfully');
       });
     },
     [mounted, paramsRef, stateRef],

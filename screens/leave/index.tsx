@@ -1,8 +1,8 @@
 import { placeholder } from '../../components/PlaceholderScreen';
 
 // The leave screens the drawer registers; each shows its title until its feature is built.
-export const LeaveTabs = placeholder('Add Leave');
-export const EarlyLeaveTabs = placeholder('EarlyLeave');
+export { LeaveTabs } from './LeaveTabs';
+export { EarlyLeaveTabs } from './EarlyLeaveTabs';
 export const ApproveLeaveScreen = placeholder('ApproveLeave');
 export const AdminLeaveScreen = placeholder('Leave');
 export const LeaveRecommendScreen = placeholder('Leave');
@@ -10,3 +10,7 @@ export const RejectedLeaveScreen = placeholder('RejectedLeave');
 export const EarlyLeaveApproveScreen = placeholder('EarlyLeaveApprove');
 export { ApplyLeaveScreen } from './ApplyLeaveScreen';
 export { ApplyEarlyLeaveScreen } from './ApplyEarlyLeaveScreen';
+
+// Tab contents of the two application hosts, until their features are built.
+export const MyLeaveScreen = placeholder('My Leave');
+export const MyEarlyLeaveScreen = placeholder('My Early Leave');

@@ -1,7 +1,7 @@
 import { placeholder } from '../../components/PlaceholderScreen';
 
 // The conversation screens the drawer registers; each shows its title until its feature is built.
-export const ClassChatPicker = placeholder('Select Class');
+export { ClassChatPicker } from './ClassChatPicker';
 export const ClassChatScreen = placeholder('Class Chat');
 export { StudentChatScreen } from './StudentChatScreen';
 export const StaffGroupChatScreen = placeholder('GroupChat');

@@ -2,18 +2,18 @@ import { placeholder } from '../../components/PlaceholderScreen';
 
 // The staff screens the drawer registers; each shows its title until its feature is built.
 export { StaffNotificationScreen } from './StaffNotificationScreen';
-export const AttendanceTabs = placeholder('Add Attendance');
-export const ClassAttendanceTabs = placeholder('Class Attendance');
+export { AttendanceTabs } from './AttendanceTabs';
+export { ClassAttendanceTabs } from './ClassAttendanceTabs';
 export { ViewStudentAttendanceScreen } from './ViewStudentAttendanceScreen';
 export { StaffTimetableScreen } from './StaffTimetableScreen';
 export { StaffCircularListScreen } from './StaffCircularListScreen';
-export const WorkdoneTabs = placeholder('Add Workdone');
+export { WorkdoneTabs } from './WorkdoneTabs';
 export const AddClassWorkdoneScreen = placeholder('Add Workdone');
-export const StaffHomeworkTabs = placeholder('Add Homework');
+export { StaffHomeworkTabs } from './StaffHomeworkTabs';
 export const AddClassHomeworkScreen = placeholder('Add Homework');
 export const HomeworkSubmissionsScreen = placeholder('Submission');
 export const AddStaffLeaveScreen = placeholder('Add Leave');
-export const ResultTabs = placeholder('Add Result');
+export { ResultTabs } from './ResultTabs';
 export { StaffHomeworkTrackingScreen } from './StaffHomeworkTrackingScreen';
 export { AddClassResultScreen } from './AddClassResultScreen';
 export { ViewClassResultScreen } from './ViewClassResultScreen';
@@ -22,3 +22,7 @@ export { ResultSubjectList } from './ResultSubjectList';
 export { MarkAttendanceScreen } from './MarkAttendanceScreen';
 export { ClassAttendanceViewScreen } from './ClassAttendanceViewScreen';
 export { StaffOwnAttendanceScreen } from './StaffOwnAttendanceScreen';
+
+// Tab contents of the hosts above, until their features are built.
+export const MyWorkdoneScreen = placeholder('My Workdone');
+export const StaffHomeworkListScreen = placeholder('My Homework');

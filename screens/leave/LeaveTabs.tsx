@@ -1,0 +1,9 @@
+import React from 'react';
+import { tabHost } from '../kit/TabHostScreen';
+import * as Leave from '.';
+
+/** "Add Leave": the leave application and the applicant's own leave. */
+export const LeaveTabs = tabHost('LeaveTabs', [
+  { id: 'classhomework', title: 'Apply Leave', content: (host) => <Leave.ApplyLeaveScreen {...host} /> },
+  { id: 'myhomework', title: 'My Leave', content: (host) => <Leave.MyLeaveScreen {...host} /> },
+]);

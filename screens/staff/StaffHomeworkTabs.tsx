@@ -1,0 +1,10 @@
+import React from 'react';
+import { tabHost } from '../kit/TabHostScreen';
+import { ClassSectionPicker } from './ClassSectionPicker';
+import * as Staff from '.';
+
+/** "Add Homework": the class picker, and the homework the staff member has set. */
+export const StaffHomeworkTabs = tabHost('StaffHomeworkTabs', [
+  { id: 'classhomework', title: 'Class Homework', content: () => <ClassSectionPicker screen="homework" /> },
+  { id: 'myhomework', title: 'My Homework', content: (host) => <Staff.StaffHomeworkListScreen {...host} /> },
+]);
