@@ -11,6 +11,11 @@ export interface HostInputs {
   route?: any;
 }
 
+/** Draws a content screen with the host's inputs, whatever props it declares: it reads the ones it knows. */
+export function withHost(Component: React.ComponentType<any>, host: HostInputs): React.ReactNode {
+  return <Component {...host} />;
+}
+
 export interface HostTab {
   id: string;
   title: string;

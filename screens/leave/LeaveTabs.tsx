@@ -1,9 +1,8 @@
-import React from 'react';
-import { tabHost } from '../kit/TabHostScreen';
+import { tabHost, withHost } from '../kit/TabHostScreen';
 import * as Leave from '.';
 
 /** "Add Leave": the leave application and the applicant's own leave. */
 export const LeaveTabs = tabHost('LeaveTabs', [
-  { id: 'classhomework', title: 'Apply Leave', content: (host) => <Leave.ApplyLeaveScreen {...host} /> },
-  { id: 'myhomework', title: 'My Leave', content: (host) => <Leave.MyLeaveScreen {...host} /> },
+  { id: 'classhomework', title: 'Apply Leave', content: (host) => withHost(Leave.ApplyLeaveScreen, host) },
+  { id: 'myhomework', title: 'My Leave', content: (host) => withHost(Leave.MyLeaveScreen, host) },
 ]);

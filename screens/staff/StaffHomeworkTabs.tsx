@@ -1,10 +1,10 @@
 import React from 'react';
-import { tabHost } from '../kit/TabHostScreen';
+import { tabHost, withHost } from '../kit/TabHostScreen';
 import { ClassSectionPicker } from './ClassSectionPicker';
 import * as Staff from '.';
 
 /** "Add Homework": the class picker, and the homework the staff member has set. */
 export const StaffHomeworkTabs = tabHost('StaffHomeworkTabs', [
   { id: 'classhomework', title: 'Class Homework', content: () => <ClassSectionPicker screen="homework" /> },
-  { id: 'myhomework', title: 'My Homework', content: (host) => <Staff.StaffHomeworkListScreen {...host} /> },
+  { id: 'myhomework', title: 'My Homework', content: (host) => withHost(Staff.StaffHomeworkListScreen, host) },
 ]);
