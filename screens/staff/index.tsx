@@ -18,6 +18,7 @@ export { StaffHomeworkTrackingScreen } from './StaffHomeworkTrackingScreen';
 export { AddClassResultScreen } from './AddClassResultScreen';
 export { ViewClassResultScreen } from './ViewClassResultScreen';
 export { ResultSubjectList } from './ResultSubjectList';
+
 // The contents of the attendance tab hosts.
 export { MarkAttendanceScreen } from './MarkAttendanceScreen';
 export { ClassAttendanceViewScreen } from './ClassAttendanceViewScreen';
