@@ -2,6 +2,7 @@ import http from 'node:http';
 import type { ActionTable, DemoRequest, PageTable } from './types';
 import { boundaryOf, parseMultipart } from './multipart';
 import { BUILTIN_PAGES } from './pages';
+import { listSize, setListSize } from './listSize';
 
 /**
  * The demo school server: answers the action protocol over node's own http,
@@ -109,6 +110,27 @@ export function createDemoServer(options: DemoServerOptions): DemoServer {
     if (script) {
       const action = url.searchParams.get('action') ?? '';
       void handleAction(script[1] as DemoRequest['script'], action);
+      return;
+    }
+
+    if (path === 'demo/list-size') {
+      if (req.method === 'POST') {
+        void readBody(req, 1024).then(
+          (raw) => {
+            let rows: unknown;
+            try {
+              rows = raw === 'too large' ? undefined : (JSON.parse(raw.toString('utf8')) as { rows?: unknown }).rows;
+            } catch {
+              rows = undefined;
+            }
+            if (setListSize(rows)) json(200, { rows: listSize() });
+            else refuse('demo/list-size', 400, 'rows must be a whole number or null');
+          },
+          () => refuse('demo/list-size', 400, 'body not readable'),
+        );
+        return;
+      }
+      json(200, { rows: listSize() });
       return;
     }
 

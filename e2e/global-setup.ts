@@ -20,7 +20,7 @@ const WORK = join(ROOT, 'node_modules', '.cache', 'school-e2e', REUSE ? 'reused'
 const DIST = join(WORK, 'dist');
 const INFO = join(WORK, 'build.json');
 
-function freePort(): Promise<number> {
+export function freePort(): Promise<number> {
   return new Promise((res, rej) => {
     const s = net.createServer();
     s.once('error', rej);
@@ -75,8 +75,8 @@ async function reusablePort(): Promise<number | null> {
   return (await portIsFree(port)) ? port : null;
 }
 
-function startDevserver(port: number): Promise<ChildProcess> {
-  const logFile = join(WORK, 'devserver.log');
+/** Starts the demo school server on `port`; resolves once it listens. Its log goes to `logFile`. */
+export function startDevserver(port: number, logFile: string = join(WORK, 'devserver.log')): Promise<ChildProcess> {
   const fd = openSync(logFile, 'w');
   const child = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), ['devserver/main.ts'], {
     cwd: ROOT,

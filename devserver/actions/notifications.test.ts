@@ -4,7 +4,7 @@
 import { startDemoServer } from '../testServer';
 import { DEMO } from '../types';
 
-const { postJSON } = startDemoServer();
+const { postJSON, request } = startDemoServer();
 
 type Row = Record<string, unknown>;
 
@@ -30,5 +30,36 @@ describe('the notification list on the local school server', () => {
   it('refuses a misspelt field and answers an unknown child with an empty list', async () => {
     expect((await postJSON('message', { uid: DEMO.children[0], udi: 'x' })).status).toBe(400);
     expect((await postJSON('message', { uid: '999' })).json()).toEqual({ message: [] });
+  });
+});
+
+describe('the list-size setting', () => {
+  const setRows = (rows: unknown) =>
+    request('demo/list-size', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ rows }) });
+  const messages = async () => ((await postJSON('message', { uid: DEMO.children[1] })).json().message ?? []) as Row[];
+
+  afterAll(async () => {
+    await setRows(null);
+  });
+
+  it('grows the notification list to the set size with distinct rows, and back to the fixture', async () => {
+    const fixture = await messages();
+    expect((await setRows(5000)).json()).toEqual({ rows: 5000 });
+    const big = await messages();
+    expect(big).toHaveLength(5000);
+    expect(new Set(big.map((r) => r.message_no)).size).toBe(5000);
+    expect(big.slice(0, fixture.length)).toEqual(fixture);
+    expect(Object.keys(big[4999]).sort()).toEqual(Object.keys(fixture[0]).sort());
+
+    await setRows(2);
+    expect(await messages()).toEqual(fixture.slice(0, 2));
+    expect((await setRows(null)).json()).toEqual({ rows: null });
+    expect(await messages()).toEqual(fixture);
+  });
+
+  it.each([[-1], [1.5], ['many'], [undefined], [1_000_000]])('refuses the size %p and keeps the one set', async (rows) => {
+    await setRows(7);
+    expect((await setRows(rows)).status).toBe(400);
+    expect((await request('demo/list-size')).json()).toEqual({ rows: 7 });
   });
 });

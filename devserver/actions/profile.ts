@@ -1,6 +1,7 @@
-import { messagesTo, studentRecord } from '../school';
+import { copyMessage, messagesTo, studentRecord } from '../school';
 import school from '../fixtures/school.json';
 import type { ActionTable } from '../types';
+import { grown } from '../listSize';
 
 /** The school's messages to a student, as the Profile card and the notification list read them. */
 
@@ -11,7 +12,7 @@ const actions: ActionTable = {
     handle({ body, origin }) {
       const uid = String(body.uid);
       if (!studentRecord(uid)) return { message: [] };
-      return { message: messagesTo(school.messages.student, uid, origin ?? '') };
+      return { message: grown(messagesTo(school.messages.student, uid, origin ?? ''), copyMessage) };
     },
   },
 };

@@ -1,0 +1,51 @@
+import { DEMO } from '../devserver/types';
+
+/**
+ * The list screens the benchmark opens at a small and a large size. A feature
+ * adds its list here: the account that holds it, the drawer row that opens it,
+ * what a drawn row looks like, and the requests each screen event may send
+ * (action names as in the request address, counted). The demo server grows
+ * every list that passes its rows through `grown` (devserver/listSize.ts).
+ */
+export interface ListScenario {
+  name: string;
+  /** The demo account that signs in. */
+  mobile: string;
+  /** The drawer row that opens the list, by its title. */
+  menu: string;
+  /** A CSS selector of one drawn row of the list. */
+  row: string;
+  /** The list has the shared search box: a keystroke is timed over it. */
+  search?: boolean;
+  /** The type of the profile current after sign-in. */
+  profile: 'student' | 'staff';
+  /** The profile the switcher picks for the profile-switch event, e.g. ['student', '101']. */
+  switchTo?: ['student' | 'staff', string];
+  /** The requests the list itself sends at each event, action name (as in the address) to count. */
+  requests: { firstShow: Record<string, number>; profileSwitch?: Record<string, number> };
+}
+
+/**
+ * The Profile screen stays mounted under its drawer route and, on every change
+ * of the store (a drawer tap records its title, a switch changes the profile),
+ * reloads its recent message and checks the account: the benchmark allows
+ * these beside each list's own requests.
+ */
+export function profileBackground(type: 'student' | 'staff'): Record<string, number> {
+  return { [type === 'staff' ? 'staffMessage' : 'message']: 1, checkUserStatus: 1 };
+}
+
+export const LIST_SIZES = { small: 50, large: 5000 } as const;
+
+export const LIST_SCENARIOS: ListScenario[] = [
+  {
+    name: 'Notification (parent)',
+    mobile: DEMO.parentMobile,
+    menu: 'Notification',
+    row: '[data-testid^="message-card-"]',
+    search: true,
+    profile: 'student',
+    switchTo: ['student', DEMO.children[0]],
+    requests: { firstShow: { message: 1 }, profileSwitch: { message: 1 } },
+  },
+];
