@@ -45,6 +45,34 @@ describe('persistence', () => {
     });
   });
 
+  it('waits for a stored state however late it comes, and never writes the initial one over it', async () => {
+    const stored = JSON.stringify({
+      persistedStore: JSON.stringify({ studentData: { '101': { student_name: 'A' } }, staffData: {}, currentProfileId: '101', currentProfileType: 'student', currentMenuItem: 'Profile' }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    });
+    await AsyncStorage.setItem('root', stored);
+    // The storage fake's own read, answered a minute late.
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const read = getItem.getMockImplementation()!;
+    jest.useFakeTimers();
+    try {
+      getItem.mockImplementation((key: string) => new Promise((resolve) => setTimeout(() => resolve(read(key)), 60_000)));
+      const write = jest.spyOn(AsyncStorage, 'setItem');
+      write.mockClear();
+      const app = createAppStore();
+      await jest.advanceTimersByTimeAsync(59_000);
+      expect(app.persistor.getState().bootstrapped).toBe(false);
+      expect(write).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1_000);
+      expect(app.persistor.getState().bootstrapped).toBe(true);
+      expect(app.store.getState().persistedStore.studentData).toEqual({ '101': { student_name: 'A' } });
+      expect(app.store.getState().persistedStore.currentProfileId).toBe('101');
+    } finally {
+      getItem.mockImplementation(read);
+      jest.useRealTimers();
+    }
+  });
+
   it.each([
     ['text that is not JSON', '{not json'],
     ['a JSON list', '[1,2]'],

@@ -29,12 +29,17 @@ interface Root {
   persistedStore: PersistedStore;
 }
 
-/** The whole state under the storage key `root` exactly (no prefix). */
+/**
+ * The whole state under the storage key `root` exactly (no prefix). No read
+ * time-out: on one that ran out, the library would start from the initial
+ * state, write it over the stored one and drop the late read.
+ */
 export const persistConfig: PersistConfig<Root> = {
   key: 'root',
   keyPrefix: '',
   storage: AsyncStorage,
   version: -1,
+  timeout: 0,
   stateReconciler: (inbound: unknown, original: Root) => {
     if (!isMap(inbound)) return original;
     return { ...original, persistedStore: restorePersistedStore(inbound.persistedStore) };
