@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO, expect, headerTitle, openMenu, test, visible } from './support';
-import { type Feature, noBrokenText, pull, settle, sweep, titled } from './oddSweep';
+import { type Feature, forName, noBrokenText, pull, settle, sweep, titled } from './oddSweep';
 
 /** The staff member's own lists in the sweep of odd answers (see oddSweep.ts), signed in as the teacher. */
 
@@ -88,6 +88,10 @@ const FEATURES: Feature[] = [
     title: 'Staff Homework',
     mobile: DEMO.teacherMobile,
     open: menu('Staff Homework', 'Staff Homework'),
+    // The first show's second load, 2000 ms after it, is answered before the cases start.
+    warmUp: async (page) => {
+      await page.waitForResponse((r) => forName('staffHomeworkTracking')(r.url()), { timeout: 5_000 }).catch(() => undefined);
+    },
     again: (page) => pull(page, 'tracking-list'),
   },
 ];

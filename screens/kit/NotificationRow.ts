@@ -17,19 +17,34 @@ export function asNotificationRows(value: unknown): NotificationRow[] | null {
   return value.filter((r): r is NotificationRow => r !== null && typeof r === 'object' && !Array.isArray(r));
 }
 
+/** Each row's searchable text, lowered once per loaded list; null for a row without text. */
+export function searchIndex(messages: readonly NotificationRow[]): (string | null)[] {
+  return messages.map(({ message_details: details }) =>
+    typeof details === 'string' || typeof details === 'number' ? String(details).toLowerCase() : null,
+  );
+}
+
+/**
+ * As `filterMessages`, over a list's `searchIndex`, so a keystroke only
+ * compares; fewer than three characters give the loaded list itself.
+ */
+export function filterIndexed<T extends NotificationRow>(messages: readonly T[], index: readonly (string | null)[], text: string): readonly T[] {
+  if (text.length <= 2) return messages;
+  const needle = text.toLowerCase();
+  const out: T[] = [];
+  for (let i = 0; i < messages.length; i += 1) {
+    if (index[i]?.includes(needle)) out.push(messages[i]);
+  }
+  return out;
+}
+
 /**
  * The rows whose `message_details` holds the typed text, in their order, letter
  * case ignored. Fewer than three characters show every row. The text is taken
  * literally (blanks and signs count) and a row without text never matches.
  */
 export function filterMessages<T extends NotificationRow>(messages: readonly T[], text: string): T[] {
-  if (text.length <= 2) return messages.slice();
-  const needle = text.toLowerCase();
-  return messages.filter((row) => {
-    const details = row.message_details;
-    if (typeof details !== 'string' && typeof details !== 'number') return false;
-    return String(details).toLowerCase().includes(needle);
-  });
+  return [...filterIndexed(messages, searchIndex(messages), text)];
 }
 
 /** Stable, unique list keys from `message_no` taken as text. */

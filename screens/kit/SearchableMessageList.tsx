@@ -15,7 +15,7 @@ import {
 import { Icon } from '../../components/Icon';
 import { LinkingText } from '../../components/LinkingText';
 import { materialTheme } from '../../constants/materialTheme';
-import { filterMessages, messageKeys, messageStamp, type NotificationRow } from './NotificationRow';
+import { filterIndexed, messageKeys, messageStamp, searchIndex, type NotificationRow } from './NotificationRow';
 
 export const NO_DATA_TEXT = 'Sorry! No data available!';
 const KIT_BASE_SIZE = 16;
@@ -101,12 +101,18 @@ export function SearchableMessageList<T extends NotificationRow>({
     [messages],
   );
 
+  // Lowered texts and card keys are worked out once per load, so a keystroke
+  // over thousands of rows only compares, and a short text changes nothing.
+  const index = useMemo(() => searchIndex(messages), [messages]);
+  const keyByRow = useMemo(() => {
+    const keys = messageKeys(messages);
+    return new Map<T, string>(messages.map((row, i) => [row, keys[i]]));
+  }, [messages]);
   const displayed = useMemo(
-    () => (filter && filter.source === messages ? filterMessages(messages, filter.text) : messages),
-    [filter, messages],
+    () => (filter && filter.source === messages ? filterIndexed(messages, index, filter.text) : messages),
+    [filter, index, messages],
   );
-  const keys = useMemo(() => messageKeys(displayed), [displayed]);
-  const keyOf = useCallback((_: T, index: number) => keys[index], [keys]);
+  const keyOf = useCallback((row: T, i: number) => keyByRow.get(row) ?? `#${i}`, [keyByRow]);
   const renderItem: ListRenderItem<T> = useCallback(
     ({ item }) => (renderMessage ? renderMessage(item) : <MessageCard row={item} />),
     [renderMessage],
