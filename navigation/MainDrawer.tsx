@@ -30,6 +30,9 @@ export function MainDrawer() {
   return (
     <Drawer.Navigator
       initialRouteName={SIGN_IN_ROUTE}
+      // Back on a first screen returns to the route shown before; the default
+      // (the first route) would show a signed-in user the sign-in screens.
+      backBehavior="history"
       drawerContent={(props) => <DrawerContent {...props} side="left" />}
       screenOptions={{
         headerShown: false,

@@ -399,6 +399,26 @@ describe('header in the stack', () => {
     expect(nav.getCurrentRoute()?.name).toBe('Gallery');
   });
 
+  it('a back press on a first screen after sign-in returns to the drawer route shown before, never to the sign-in screens', () => {
+    const { nav } = mountApp();
+    act(() => {
+      navigateByName(mockNavigations.GenerateOtp, 'VerifyOtp', { mobileNumber: '9800000001' });
+    });
+    act(() => {
+      navigateByName(mockNavigations.VerifyOtp, 'Profile');
+    });
+    act(() => {
+      navigateByName(mockNavigations.Profile, 'Homework');
+    });
+    act(() => {
+      navigateByName(mockNavigations.Homework, 'Attendance');
+    });
+    pressBack();
+    expect(nav.getCurrentRoute()?.name).toBe('Homework');
+    pressBack();
+    expect(nav.getCurrentRoute()?.name).toBe('Profile');
+  });
+
   it('a tap on a pushed screen\'s title goes back; on a first screen it opens the drawer', () => {
     const { nav } = mountApp();
     act(() => nav.navigate('Events'));
