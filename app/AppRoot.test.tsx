@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SplashScreen from 'expo-splash-screen';
@@ -51,13 +51,20 @@ describe('AppRoot', () => {
     expect(await screen.findByTestId('main-drawer')).toBeTruthy();
     expect(mockFirstDraw).toEqual({ menuItem: 'Homework', profileId: '101' });
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
-    expect(StyleSheet.flatten(screen.getByTestId('status-bar-spacer').props.style).height).toBe(20);
+    expect(screen.getByTestId('status-bar-spacer')).toBeTruthy();
   });
 
-  it('takes no room for the spacer outside iOS', () => {
+  it.each(['android', 'ios'] as const)('on %s the spacer is as tall as the status bar, its content drawn light', (os) => {
     const { StatusBarSpacer } = jest.requireActual<typeof import('./AppRoot')>('./AppRoot');
-    jest.replaceProperty(Platform, 'OS', 'android');
-    render(<StatusBarSpacer />);
-    expect(StyleSheet.flatten(screen.getByTestId('status-bar-spacer').props.style).height).toBe(0);
+    const { SafeAreaProvider } = jest.requireMock<typeof import('react-native-safe-area-context')>('react-native-safe-area-context');
+    jest.replaceProperty(Platform, 'OS', os);
+    render(
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } }}>
+        <StatusBarSpacer />
+      </SafeAreaProvider>,
+    );
+    const spacer = screen.getByTestId('status-bar-spacer');
+    expect(StyleSheet.flatten(spacer.props.style).height).toBe(47);
+    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('light-content');
   });
 });

@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { NavigationContainer } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { store, persistor } from '../store';
@@ -22,11 +22,15 @@ function _handleLoadingError(error: unknown) {
   console.warn('[startup] prefetch failed', error instanceof Error ? error.message : String(error));
 }
 
-/** 20 points on iOS, none elsewhere; the status bar's content drawn light. */
+/**
+ * The status bar's own height (the top safe-area inset: Android draws edge to
+ * edge, and a notch is taller than 20 points), with its content drawn light.
+ */
 export function StatusBarSpacer() {
+  const { top } = useSafeAreaInsets();
   return (
-    <View style={{ height: Platform.OS === 'ios' ? 20 : 0, backgroundColor: '#6C24AA' }} testID="status-bar-spacer">
-      <StatusBar barStyle="light-content" backgroundColor="#6C24AA" />
+    <View style={{ height: top, backgroundColor: '#6C24AA' }} testID="status-bar-spacer">
+      <StatusBar barStyle="light-content" />
     </View>
   );
 }
