@@ -89,6 +89,8 @@ export interface ProfileListState {
   onRefresh: () => void;
   /** Loads at once for the current profile (a screen's own selection changed). */
   reload: () => void;
+  /** Stops the spinner and the pull indicator without a load (a write's answer ends them too). */
+  endRefresh: () => void;
 }
 
 function servesType(serves: ProfileListParams['serves'], type: string | null): boolean {
@@ -218,5 +220,10 @@ export function useProfileList(params: ProfileListParams): ProfileListState {
     return navigation.addListener('focus', onRefresh);
   }, [navigation, onRefresh, refreshOnFocus]);
 
-  return { isLoading, refreshing, onRefresh, reload };
+  const endRefresh = useCallback(() => {
+    setLoading(false);
+    setRefreshing(false);
+  }, []);
+
+  return { isLoading, refreshing, onRefresh, reload, endRefresh };
 }

@@ -96,4 +96,27 @@ describe('useSaveForm', () => {
     expect(outcomes).toEqual(['closed']);
     expect(toasts()).toEqual([]);
   });
+
+  it('a form that saves again runs its follow-up per success and shows a refusal neutrally', async () => {
+    const after = jest.fn();
+    fake.on('getSubmitStudent', { json: { message: 1 } });
+    const { unmount } = renderScreen(
+      formWith({ ...STRICT, returnTo: undefined, again: true, refusalToast: 'neutral', afterSuccess: after }),
+      { state: twoChildren, routeName: 'Form' },
+    );
+    fireEvent.press(screen.getByTestId('save'));
+    await flush(1000);
+    fireEvent.press(screen.getByTestId('save'));
+    await flush(2000);
+    expect(after).toHaveBeenCalledTimes(1);
+    fake.on('getSubmitStudent', { json: { message: 0 } });
+    fireEvent.press(screen.getByTestId('save'));
+    await flush();
+    expect(outcomes).toEqual(['success', 'success', 'refused']);
+    expect(toasts().at(-1)).toEqual({ text: 'Not saved', kind: 'neutral' });
+    // The second success's follow-up is still pending: it dies with the form.
+    unmount();
+    await flush(5000);
+    expect(after).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { PostResult } from '../../api/post';
 import type { ActionKey } from '../../constants/URL';
 import { readIgnoreEmpty, readStrict } from '../../api/outcome';
-import { errorToast, successToast } from '../../components/toast';
+import { errorToast, renderToast, successToast } from '../../components/toast';
 import { navigateByName, type NavLike } from '../../navigation/navigateByName';
 import { useLatest } from '../../lib/useLatest';
+import { useScreenTimers } from '../../lib/useScreenTimers';
 
 export interface SaveFormOptions {
   /** How the answer's outcome code is read: strict (only 1 is success) or ignore-empty (absent, "" or 0 show nothing). */
@@ -17,7 +18,14 @@ export interface SaveFormOptions {
   returnDelay?: number;
   /** After a success the form stays open for the next entry (the leave forms); otherwise it is done. */
   again?: boolean;
+  /** Runs `returnDelay` ms after each success, in place of a return (a list that reloads after a decision). */
+  afterSuccess?: () => void;
+  /** The toast kind of the refusal text: the error toast (default) or the neutral one. */
+  refusalToast?: 'error' | 'neutral';
 }
+
+/** The texts of one save, where a form has more than one kind of save. */
+export type SaveTexts = Partial<Pick<SaveFormOptions, 'successText' | 'errorText'>>;
 
 /** 'closed': the form's screen closed before the answer, so nothing more may follow on it. */
 export type SaveOutcome = 'success' | 'refused' | 'ignored' | 'failed' | 'skipped' | 'closed';
@@ -28,7 +36,7 @@ export interface SaveForm {
    * null to post nothing. While a save runs, and after one succeeded (unless
    * the form saves `again`), further calls post nothing.
    */
-  save: <K extends ActionKey>(run: () => Promise<PostResult<K> | null>) => Promise<SaveOutcome>;
+  save: <K extends ActionKey>(run: () => Promise<PostResult<K> | null>, texts?: SaveTexts) => Promise<SaveOutcome>;
   /** A save is running. */
   saving: boolean;
   /** A save has succeeded (a form without `again` is then done). */
@@ -45,20 +53,12 @@ export function useSaveForm(options: SaveFormOptions): SaveForm {
   const [saving, setSaving] = useState(false);
   const [saved, setSaved] = useState(false);
   const phase = useRef<'idle' | 'saving' | 'saved'>('idle');
-  const mounted = useRef(true);
-  const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Several can be pending: each success of a form that saves again keeps its own delay.
+  const { mounted, later } = useScreenTimers();
   const optionsRef = useLatest(options);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (returnTimer.current) clearTimeout(returnTimer.current);
-    };
-  }, []);
-
   const save = useCallback(
-    async <K extends ActionKey>(run: () => Promise<PostResult<K> | null>): Promise<SaveOutcome> => {
+    async <K extends ActionKey>(run: () => Promise<PostResult<K> | null>, texts: SaveTexts = {}): Promise<SaveOutcome> => {
       if (phase.current !== 'idle') return 'skipped';
       phase.current = 'saving';
       setSaving(true);
@@ -75,25 +75,24 @@ export function useSaveForm(options: SaveFormOptions): SaveForm {
         outcome = 'failed';
       }
       if (!mounted.current) return 'closed';
-      const o = optionsRef.current;
+      const o = { ...optionsRef.current, ...texts };
       phase.current = outcome === 'success' && !o.again ? 'saved' : 'idle';
       setSaving(false);
       if (outcome === 'success') {
         setSaved(true);
         successToast(o.successText);
-        if (o.returnTo) {
+        const delay = o.returnDelay ?? 3000;
+        if (o.afterSuccess) later(delay, o.afterSuccess);
+        else if (o.returnTo) {
           const target = o.returnTo;
-          returnTimer.current = setTimeout(() => {
-            returnTimer.current = null;
-            navigateByName(navigation, target);
-          }, o.returnDelay ?? 3000);
+          later(delay, () => navigateByName(navigation, target));
         }
       } else if (outcome === 'refused') {
-        errorToast(o.errorText);
+        (o.refusalToast === 'neutral' ? renderToast : errorToast)(o.errorText);
       }
       return outcome;
     },
-    [navigation, optionsRef],
+    [later, mounted, navigation, optionsRef],
   );
 
   return { save, saving, saved };

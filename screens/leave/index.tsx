@@ -3,11 +3,11 @@ import { placeholder } from '../../components/PlaceholderScreen';
 // The leave screens the drawer registers; each shows its title until its feature is built.
 export { LeaveTabs } from './LeaveTabs';
 export { EarlyLeaveTabs } from './EarlyLeaveTabs';
-export const ApproveLeaveScreen = placeholder('ApproveLeave');
-export const AdminLeaveScreen = placeholder('Leave');
-export const LeaveRecommendScreen = placeholder('Leave');
-export const RejectedLeaveScreen = placeholder('RejectedLeave');
-export const EarlyLeaveApproveScreen = placeholder('EarlyLeaveApprove');
+export { ApproveLeaveScreen } from './ApproveLeaveScreen';
+export { AdminLeaveScreen } from './AdminLeaveScreen';
+export { LeaveRecommendScreen } from './LeaveRecommendScreen';
+export { RejectedLeaveScreen } from './RejectedLeaveScreen';
+export { EarlyLeaveApproveScreen } from './EarlyLeaveApproveScreen';
 export { ApplyLeaveScreen } from './ApplyLeaveScreen';
 export { ApplyEarlyLeaveScreen } from './ApplyEarlyLeaveScreen';
 

@@ -1,4 +1,5 @@
 import type { BodyOf } from '../../api/actions';
+import { post } from '../../api/post';
 import { asList } from '../../lib/isEmpty';
 
 /**
@@ -149,6 +150,11 @@ export function rejectLeave(leaveId: string | number, reason: string): Decision 
 /** Approve ("1") or reject ("2") an early-leave request. */
 export function decideEarlyLeave(id: string | number, status: '1' | '2', comment: string): Decision {
   return { key: 'updateStaffEarlyAppln', body: { id, status, comment } };
+}
+
+/** Posts a decision; its answer's `message` tells whether it was taken. */
+export function postDecision(decision: Decision) {
+  return post(decision.key, decision.body as never);
 }
 
 /** One detail line of an open card: the field, its icon (none for the red remark line). */

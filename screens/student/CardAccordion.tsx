@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 export interface CardAccordionProps<T> {
   sections: readonly T[];
@@ -18,6 +18,7 @@ export interface CardAccordionProps<T> {
   listHeader?: React.ReactElement | null;
   /** Drawn in place of the cards when there are none (null draws nothing). */
   emptyText?: string | null;
+  emptyTextStyle?: StyleProp<TextStyle>;
   /** Prefix of the cards' test ids: `<prefix>-card-<i>`, `<prefix>-header-<i>`, `<prefix>-content-<i>`, `<prefix>-list`. */
   testID: string;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -41,6 +42,7 @@ export function CardAccordion<T>({
   onRefresh,
   listHeader,
   emptyText,
+  emptyTextStyle,
   testID,
   contentContainerStyle,
   cardStyle,
@@ -86,7 +88,7 @@ export function CardAccordion<T>({
       keyExtractor={(_, index) => String(index)}
       renderItem={renderItem}
       ListHeaderComponent={listHeader}
-      ListEmptyComponent={emptyText ? <EmptyCard text={emptyText} /> : null}
+      ListEmptyComponent={emptyText ? <EmptyCard text={emptyText} textStyle={emptyTextStyle} /> : null}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       contentContainerStyle={[styles.list, contentContainerStyle]}
       testID={`${testID}-list`}
@@ -95,10 +97,10 @@ export function CardAccordion<T>({
 }
 
 /** The card with the fixed empty text, inside the scrolling area so a pull still reloads. */
-export function EmptyCard({ text }: { text: string }) {
+export function EmptyCard({ text, textStyle }: { text: string; textStyle?: StyleProp<TextStyle> }) {
   return (
     <View style={styles.emptyCard}>
-      <Text testID="empty-text" style={styles.emptyText}>
+      <Text testID="empty-text" style={[styles.emptyText, textStyle]}>
         {text}
       </Text>
     </View>

@@ -1,0 +1,259 @@
+import React, { useCallback, useState } from 'react';
+import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../../components/Icon';
+import { renderToast } from '../../components/toast';
+import { materialTheme } from '../../constants/materialTheme';
+import { cardColor, CARD_COLORS } from '../../lib/cardColors';
+import { fieldText } from '../../lib/isEmpty';
+import { ProfileListFrame } from '../kit/ProfileListFrame';
+import { ReasonInput } from '../kit/ReasonInput';
+import { useProfileList } from '../kit/useProfileList';
+import { useSaveForm } from '../kit/useSaveForm';
+import { CardAccordion } from '../student/CardAccordion';
+import { leaveRows, postDecision, rowId, shownLines, statusLabel, type DetailLine } from './leaveRecords';
+import type { ReviewDecision, ReviewMember } from './reviewMembers';
+
+const { MUTED, SUCCESS, WARNING } = materialTheme.COLORS;
+
+/** The two lines of a card's header at the left, the row's status label at the right. */
+export function LeaveCardHeader({ lines, label, testID }: { lines: unknown[]; label: ReturnType<typeof statusLabel>; testID: string }) {
+  return (
+    <View style={styles.header}>
+      <View style={styles.headerLines}>
+        {lines.map((line, i) => (
+          <Text key={i} style={i === 0 ? styles.name : styles.second}>
+            {fieldText(line)}
+          </Text>
+        ))}
+      </View>
+      {label ? (
+        <Text testID={`${testID}-label`} style={[styles.label, { color: label.color }]}>
+          {label.text}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** An open card's detail lines: icon, then the field's text; the remark line has no icon and red text. */
+export function LeaveDetails<T extends object>({ row, lines }: { row: T; lines: readonly DetailLine<T>[] }) {
+  return (
+    <View>
+      {shownLines(row, lines).map((line) => (
+        <View key={line.field} style={styles.line} testID={`detail-${line.field}`}>
+          <View style={styles.lineIcon}>
+            {line.icon ? <Icon name={line.icon.name} family={line.icon.family} size={14} color={MUTED} /> : null}
+          </View>
+          <Text style={[styles.lineText, !line.icon && styles.remark]}>
+            {fieldText((row as Record<string, unknown>)[line.field])}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+interface DecisionDialogProps {
+  decision: ReviewDecision;
+  visible: boolean;
+  remark: string;
+  onRemark: (text: string) => void;
+  onConfirm: () => void;
+  onCancel: () => void;
+}
+
+/** A decision's confirmation: the reason input where the decision sends one, the question, "Confirm" and "Cancel". */
+function DecisionDialog({ decision, visible, remark, onRemark, onConfirm, onCancel }: DecisionDialogProps) {
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onCancel}>
+      <View style={styles.dialogPage}>
+        <View style={styles.dialogPanel} testID="decision-dialog">
+          {decision.placeholder !== undefined ? (
+            <View style={styles.inputCard}>
+              <ReasonInput
+                value={remark}
+                onChangeText={onRemark}
+                placeholder={decision.placeholder}
+                height={100}
+                testID="decision-reason"
+                style={styles.reason}
+              />
+            </View>
+          ) : null}
+          <Text style={styles.question}>{decision.question}</Text>
+          <View style={styles.buttonRow}>
+            <DialogButton label="Confirm" color={SUCCESS} onPress={onConfirm} testID="decision-confirm" />
+            <DialogButton label="Cancel" color={WARNING} onPress={onCancel} testID="decision-cancel" />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function DialogButton({ label, color, onPress, testID }: { label: string; color: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} testID={testID} style={[styles.button, { backgroundColor: color }]}>
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+type Which = 'approve' | 'reject';
+
+/**
+ * A review list: the rows the server lists for the current staff member under
+ * one drawer title, as cards with their status label, each offering the
+ * member's approve-type decision and the rejection. One reason text serves
+ * both dialogs: it is kept across dialogs, rows and reloads.
+ */
+export function LeaveReviewScreen<T extends object>({ member }: { member: ReviewMember<T> }) {
+  const [assignment, setAssignment] = useState<T[]>([]);
+  const [activeSections, setActiveSections] = useState<number[]>([]);
+  const [selectedId, setSelectedId] = useState<unknown>('');
+  const [remark, setRemark] = useState('');
+  const [dialog, setDialog] = useState<Which | null>(null);
+
+  const { isLoading, refreshing, onRefresh, endRefresh } = useProfileList({
+    request: ({ id }) => ({ key: member.listKey, body: { staffid: id } }),
+    apply: (answer) => {
+      // An answer without a body keeps the rows; one without the list empties them.
+      if (!answer) return false;
+      setAssignment(leaveRows<T>(answer.workdone));
+      return true;
+    },
+    serves: 'any',
+    testTypeAtFirstShow: false,
+    onStoreChange: 'ignore',
+    spinner: true,
+    pullToast: true,
+    refreshDelay: 2000,
+    successToast: 'always',
+  });
+
+  const { save } = useSaveForm({
+    reading: 'strict',
+    successText: '',
+    errorText: '',
+    repeatable: true,
+    refusalToast: 'neutral',
+    afterSuccess: onRefresh,
+    returnDelay: 3000,
+  });
+
+  const open = useCallback(
+    (which: Which, row: T) => {
+      setSelectedId(member.idOf(row));
+      setDialog(which);
+    },
+    [member],
+  );
+
+  const confirm = useCallback(() => {
+    if (!dialog) return;
+    const decision = dialog === 'approve' ? member.approve : member.reject;
+    setDialog(null);
+    const id = rowId(selectedId);
+    if (id === null) {
+      // A row without an id cannot be decided: nothing is posted.
+      renderToast(decision.errorText);
+      return;
+    }
+    const request = decision.request(id, remark);
+    void save(() => postDecision(request), { successText: decision.successText, errorText: decision.errorText }).then((outcome) => {
+      if (outcome === 'success') setActiveSections([]);
+      if (outcome === 'success' || outcome === 'refused') endRefresh();
+    });
+  }, [dialog, endRefresh, member, remark, save, selectedId]);
+
+  const cancel = useCallback(() => setDialog(null), []);
+
+  const renderHeader = useCallback(
+    (row: T, index: number) => (
+      <LeaveCardHeader
+        lines={member.header(row)}
+        label={statusLabel(member.list, (row as { status?: unknown }).status)}
+        testID={`leave-review-${index}`}
+      />
+    ),
+    [member],
+  );
+
+  const renderContent = useCallback(
+    (row: T) => (
+      <View>
+        <LeaveDetails row={row} lines={member.details} />
+        <View style={styles.buttonRow}>
+          {(['approve', 'reject'] as const).map((which) => (
+            <DialogButton
+              key={which}
+              label={member[which].button}
+              color={member[which].buttonColor}
+              onPress={() => open(which, row)}
+              testID={`decision-${which}`}
+            />
+          ))}
+        </View>
+      </View>
+    ),
+    [member, open],
+  );
+
+  return (
+    <ProfileListFrame isLoading={isLoading} banner="student">
+      <CardAccordion
+        sections={assignment}
+        activeSections={activeSections}
+        onChange={setActiveSections}
+        renderHeader={renderHeader}
+        renderContent={renderContent}
+        cardColor={cardColor}
+        contentColor={panelColor}
+        cardStyle={styles.card}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        emptyText="Sorry! No data available!"
+        emptyTextStyle={styles.empty}
+        testID="leave-review"
+      />
+      {(['approve', 'reject'] as const).map((which) => (
+        <DecisionDialog
+          key={which}
+          decision={member[which]}
+          visible={dialog === which}
+          remark={remark}
+          onRemark={setRemark}
+          onConfirm={confirm}
+          onCancel={cancel}
+        />
+      ))}
+    </ProfileListFrame>
+  );
+}
+
+/** An open card's details stand on the first card colour, whatever its header's. */
+const panelColor = () => CARD_COLORS[0];
+
+const WIDTH = Dimensions.get('window').width;
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 10, overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  headerLines: { flex: 1, marginRight: 8 },
+  name: { fontWeight: 'bold', fontSize: 14 },
+  second: { fontWeight: 'bold', fontSize: 14, color: MUTED },
+  label: { fontWeight: 'bold', fontSize: 14 },
+  line: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
+  lineIcon: { width: '10%', paddingTop: 2 },
+  lineText: { flex: 1, fontSize: 14 },
+  remark: { color: 'red' },
+  buttonRow: { flexDirection: 'row', marginTop: 8 },
+  button: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 4, marginHorizontal: 4 },
+  buttonText: { color: '#fff', fontSize: 14, fontWeight: '600' },
+  dialogPage: { flex: 1, backgroundColor: '#000', justifyContent: 'center', padding: 16 },
+  dialogPanel: { backgroundColor: '#fff', borderRadius: 8, padding: 16, alignItems: 'center' },
+  inputCard: { backgroundColor: '#fff', borderRadius: 4, padding: 8, marginBottom: 12 },
+  reason: { width: WIDTH * 0.85 },
+  question: { color: MUTED, fontSize: 16, textAlign: 'center', marginVertical: 12 },
+  empty: { fontWeight: 'bold', fontSize: 16, color: MUTED },
+});
