@@ -151,7 +151,7 @@ describe('the review lists', () => {
 
   it('alternates header colours; an open card shows its details on the first colour and closes again on a tap', async () => {
     await show('ApproveLeave', [LEAVE, LEAVE]);
-    expect([colorOf('leave-review-header-0'), colorOf('leave-review-header-1')]).toEqual(['#F2DEDE', '#D9EDF7']);
+    expect([colorOf('leave-review-card-0'), colorOf('leave-review-card-1')]).toEqual(['#F2DEDE', '#D9EDF7']);
     await press(header(1));
     expect(colorOf('leave-review-content-1')).toBe('#F2DEDE');
     await press(header(0));

@@ -6,7 +6,7 @@ import { materialTheme } from '../../constants/materialTheme';
 import { cardColor, CARD_COLORS } from '../../lib/cardColors';
 import { fieldText } from '../../lib/isEmpty';
 import { ProfileListFrame } from '../kit/ProfileListFrame';
-import { ReasonInput } from '../kit/ReasonInput';
+import { FormInput } from '../kit/FormInput';
 import { useProfileList } from '../kit/useProfileList';
 import { useSaveForm } from '../kit/useSaveForm';
 import { CardAccordion } from '../student/CardAccordion';
@@ -70,11 +70,11 @@ function DecisionDialog({ decision, visible, remark, onRemark, onConfirm, onCanc
         <View style={styles.dialogPanel} testID="decision-dialog">
           {decision.placeholder !== undefined ? (
             <View style={styles.inputCard}>
-              <ReasonInput
+              <FormInput
                 value={remark}
                 onChangeText={onRemark}
                 placeholder={decision.placeholder}
-                height={100}
+                lines={{ height: 100 }}
                 testID="decision-reason"
                 style={styles.reason}
               />
@@ -135,7 +135,7 @@ export function LeaveReviewScreen<T extends object>({ member }: { member: Review
     reading: 'strict',
     successText: '',
     errorText: '',
-    repeatable: true,
+    again: true,
     refusalToast: 'neutral',
     afterSuccess: onRefresh,
     returnDelay: 3000,

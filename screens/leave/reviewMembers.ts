@@ -69,50 +69,46 @@ const reject = (request: ReviewDecision['request']): ReviewDecision => ({
 const rejectLeaveRow = reject((id, remark) => rejectLeave(id, remark));
 const leaveHeader = (r: LeaveRow | RejectedLeaveRow): [unknown, unknown] => [r.workdone_staff_name, r.workdone_standard];
 
-export const APPROVE_LEAVE: ReviewMember<LeaveRow> = {
-  list: 'ApproveLeave',
-  listKey: 'admin_Leave',
+/** A list of leave applications: they differ in their action, their labels and their approve-type decision. */
+const leaveMember = (list: LeaveList, listKey: ReviewMember<LeaveRow>['listKey'], approveType: ReviewDecision): ReviewMember<LeaveRow> => ({
+  list,
+  listKey,
   idOf: (r) => r.workdone_id,
   header: leaveHeader,
   details: LEAVE_DETAILS,
-  approve: approve((id) => approveLeave(id, '1'), false),
+  approve: approveType,
   reject: rejectLeaveRow,
-};
+});
 
-export const ADMIN_LEAVE: ReviewMember<LeaveRow> = {
-  list: 'AdminLeave',
-  listKey: 'sentRecommendation',
-  idOf: (r) => r.workdone_id,
-  header: leaveHeader,
-  details: LEAVE_DETAILS,
-  approve: {
-    button: 'Recommend',
-    buttonColor: materialTheme.COLORS.PRIMARY,
+const recommend = (decision: Pick<ReviewDecision, 'placeholder' | 'question' | 'request' | 'errorText'>): ReviewDecision => ({
+  button: 'Recommend',
+  buttonColor: materialTheme.COLORS.PRIMARY,
+  successText: RECOMMENDED,
+  ...decision,
+});
+
+export const APPROVE_LEAVE = leaveMember('ApproveLeave', 'admin_Leave', approve((id) => approveLeave(id, '1'), false));
+
+export const ADMIN_LEAVE = leaveMember(
+  'AdminLeave',
+  'sentRecommendation',
+  recommend({
     placeholder: APPROVAL_REASON,
     question: APPROVE_QUESTION,
     request: (id, remark) => approveLeave(id, '4', remark),
-    successText: RECOMMENDED,
     errorText: 'error while recommending leave. Please try again.',
-  },
-  reject: rejectLeaveRow,
-};
+  }),
+);
 
-export const LEAVE_RECOMMEND: ReviewMember<LeaveRow> = {
-  list: 'LeaveRecommend',
-  listKey: 'all_leave',
-  idOf: (r) => r.workdone_id,
-  header: leaveHeader,
-  details: LEAVE_DETAILS,
-  approve: {
-    button: 'Recommend',
-    buttonColor: materialTheme.COLORS.PRIMARY,
+export const LEAVE_RECOMMEND = leaveMember(
+  'LeaveRecommend',
+  'all_leave',
+  recommend({
     question: 'Are you sure you want to recommend leave request?',
     request: (id) => approveLeave(id, '5'),
-    successText: RECOMMENDED,
     errorText: NOT_APPROVED,
-  },
-  reject: rejectLeaveRow,
-};
+  }),
+);
 
 export const REJECTED_LEAVE: ReviewMember<RejectedLeaveRow> = {
   list: 'RejectedLeave',
