@@ -51,7 +51,8 @@ describe('message times', () => {
   it('reads the server text as local time and gives NaN for what it cannot read', () => {
     expect(new Date(chatTime('2026-12-30 14:05:09')).toString()).toBe(new Date(2026, 11, 30, 14, 5, 9).toString());
     expect(chatTime('2026-12-30T10:00:00Z')).toBe(Date.UTC(2026, 11, 30, 10));
-    for (const odd of ['', 'yesterday', null, undefined, {}, '0000-00-00 00:00:00', '2026-13-45 10:00:00', '2026-02-30', '2026-12-30 25:10:00']) {
+    expect(chatTime('Dec 30, 2026 10:00 AM')).toBe(new Date(2026, 11, 30, 10).getTime());
+    for (const odd of ['', 'yesterday', null, undefined, {}, '0000-00-00 00:00:00', '2026-13-45 10:00:00', '2026-02-30', '2026-12-30 25:10:00', 7, '-1', 'true']) {
       expect(chatTime(odd)).toBeNaN();
     }
   });

@@ -43,6 +43,9 @@ export function chatTime(value: unknown): number {
   if (led && (!parseCalendarDate(led[1]) || (led[2] !== undefined && (Number(led[2]) > 23 || Number(led[3]) > 59)))) {
     return Number.NaN;
   }
+  // Away from the date-led forms only a text naming a four-digit year counts: a bare
+  // number such as "7" or "-1" would otherwise read as some day decades ago.
+  if (!led && !/\b\d{4}\b/.test(text)) return Number.NaN;
   const parsed = dayjs(text);
   return parsed.isValid() ? parsed.valueOf() : Number.NaN;
 }
