@@ -23,6 +23,25 @@ test('a teacher picks a class for attendance, sees both class tabs, and comes ba
   await expect(tab(page, 'viewattendance')).toHaveText('View Attendance');
   await shot(page, 'class attendance');
 
+  // The date modal: a tap beside the calendar closes it unchanged; a day is taken and closes it.
+  const date = visible(page.getByTestId('attendance-date'));
+  const shownDate = (await date.textContent()) ?? '';
+  await date.click();
+  const calendar = visible(page.getByTestId('date-modal-calendar'));
+  await expect(visible(page.getByTestId('date-modal-calendar.header.title'))).toHaveText(/^[A-Z][a-z]{2} \d{4}$/);
+  await shot(page, 'date modal');
+  await visible(page.getByTestId('date-modal-backdrop')).click({ position: { x: 5, y: 5 } });
+  await expect(calendar).toHaveCount(0);
+  await expect(date).toHaveText(shownDate);
+  await date.click();
+  const mid = visible(page.getByTestId(/^date-modal-calendar\.day_\d{4}-\d{2}-15$/));
+  const day = (await mid.getAttribute('data-testid'))!.slice(-10);
+  await mid.click();
+  await expect(calendar).toHaveCount(0);
+  const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+  await expect(date).not.toHaveText(shownDate);
+  await expect(date).toContainText(`${months[Number(day.slice(5, 7)) - 1]} 15`);
+
   const reloads: string[] = [];
   page.on('request', (r) => {
     if (r.url().endsWith('action=allClassAttendance')) reloads.push(r.url());
