@@ -1,6 +1,6 @@
 import React from 'react';
 import type { ProfileListParams } from '../kit/useProfileList';
-import { CircularList } from '../student/StudentCircularListScreen';
+import { CircularContent, CircularList, type CircularRow } from '../student/StudentCircularListScreen';
 
 // One list for every staff member: the request names nobody.
 const requestCirculars: ProfileListParams['request'] = () => ({ key: 'Staffcircular' });
@@ -8,9 +8,13 @@ const requestCirculars: ProfileListParams['request'] = () => ({ key: 'Staffcircu
 // So a switch between staff members keeps the list; a student is sent to "Profile".
 const STAFF_NOTICES = { serves: 'staff', onStoreChange: 'leave' } as const;
 
+function StaffCircularContent(props: { row: CircularRow | null; onOpen: (address: unknown) => void }) {
+  return <CircularContent {...props} slimButton />;
+}
+
 /** The school's circulars to its staff, with their documents in "Circular View". */
 export function StaffCircularListScreen() {
-  return <CircularList request={requestCirculars} life={STAFF_NOTICES} />;
+  return <CircularList request={requestCirculars} life={STAFF_NOTICES} Content={StaffCircularContent} />;
 }
 
 export default StaffCircularListScreen;

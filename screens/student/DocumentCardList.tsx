@@ -91,9 +91,9 @@ export function DocumentCardList<Row>({
 }
 
 /** The button in a card's open part that opens the card's document. */
-export function OpenAttachmentButton({ onPress }: { onPress: () => void }) {
+export function OpenAttachmentButton({ onPress, slim = false }: { onPress: () => void; slim?: boolean }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button} testID="open-attachment">
+    <Pressable accessibilityRole="button" onPress={onPress} style={slim ? styles.slim : styles.button} testID="open-attachment">
       <Text style={styles.buttonText}>Click to open attachment</Text>
     </Pressable>
   );
@@ -101,5 +101,7 @@ export function OpenAttachmentButton({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   button: { marginTop: 12, backgroundColor: materialTheme.COLORS.BUTTON_COLOR, borderRadius: 4, paddingVertical: 10, alignItems: 'center' },
+  // The staff circulars' button: a thin dark-blue bar, 84 % of the screen wide.
+  slim: { marginTop: 12, backgroundColor: '#024f8c', height: 30, width: '84%', alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: '#fff', fontSize: 14 },
 });

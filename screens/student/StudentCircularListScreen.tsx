@@ -25,7 +25,15 @@ export function CircularHeader({ row: given }: { row: CircularRow | null }) {
 }
 
 /** A circular card's open part: the details, and the attachment button when the row has a document. */
-export function CircularContent({ row: given, onOpen }: { row: CircularRow | null; onOpen: (address: unknown) => void }) {
+export function CircularContent({
+  row: given,
+  onOpen,
+  slimButton = false,
+}: {
+  row: CircularRow | null;
+  onOpen: (address: unknown) => void;
+  slimButton?: boolean;
+}) {
   // A list entry that is null draws as a record without fields.
   const row = given ?? {};
   return (
@@ -36,7 +44,7 @@ export function CircularContent({ row: given, onOpen }: { row: CircularRow | nul
         </DetailRow>
       ) : null}
       {!isLooseEmpty(row.circular_real_path) ? (
-        <OpenAttachmentButton onPress={() => onOpen(row.circular_path)} />
+        <OpenAttachmentButton onPress={() => onOpen(row.circular_path)} slim={slimButton} />
       ) : null}
     </View>
   );
@@ -44,10 +52,12 @@ export function CircularContent({ row: given, onOpen }: { row: CircularRow | nul
 
 const circularsOf = (answer: Record<string, unknown> | null) => asList<CircularRow>(answer?.circular);
 
-export type CircularListProps = Pick<DocumentCardListProps<CircularRow>, 'request' | 'life'>;
+export type CircularListProps = Pick<DocumentCardListProps<CircularRow>, 'request' | 'life'> & {
+  Content?: DocumentCardListProps<CircularRow>['Content'];
+};
 
 /** Circulars as cards; an attachment opens in "Circular View" of the same stack. */
-export function CircularList({ request, life }: CircularListProps) {
+export function CircularList({ request, life, Content = CircularContent }: CircularListProps) {
   return (
     <DocumentCardList
       request={request}
@@ -55,7 +65,7 @@ export function CircularList({ request, life }: CircularListProps) {
       viewRoute="Circular View"
       viewParam="circular_path"
       Header={CircularHeader}
-      Content={CircularContent}
+      Content={Content}
       testID="circular"
       life={life}
     />
