@@ -82,6 +82,19 @@ const FEATURES: Feature[] = [
     },
   },
   {
+    name: 'Own work done',
+    action: 'staffWorkdone',
+    keys: ['workdone'],
+    title: 'Add Workdone',
+    mobile: DEMO.teacherMobile,
+    open: async (page) => {
+      await openMenu(page, 'Workdone', 'Add Workdone');
+      await visible(page.getByTestId('tab-myworkdone')).click();
+    },
+    again: (page) => pull(page, 'workdone-list'),
+    cards: 'workdone',
+  },
+  {
     name: 'Staff homework tracking',
     action: 'staffHomeworkTracking',
     keys: ['assignment'],

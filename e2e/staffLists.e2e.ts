@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO, expect, headerTitle, openMenu, shot, signIn, switchProfile, test, visible } from './support';
+import { pull } from './oddSweep';
 
 /** A stack screen's header by its exact title; the screen beneath a pushed one stays in the page. */
 const titled = (page: Page, title: string) => headerTitle(page).filter({ hasText: new RegExp(`^${title}$`) });
@@ -80,6 +81,32 @@ test("the teacher sees every member's homework, \"Not Added\" in red", async ({ 
   await expect(notAdded).toBeVisible();
   await expect(notAdded).toHaveCSS('color', 'rgb(255, 0, 0)');
   await shot(page, 'tracking');
+});
+
+test('the teacher opens her own work done: pink panels, empty lines left out, the open card kept over a reload', async ({ page }) => {
+  await signIn(page, DEMO.teacherMobile);
+  await openMenu(page, 'Workdone', 'Add Workdone');
+  await visible(page.getByTestId('tab-myworkdone')).click();
+  const header = (i: number) => visible(page.getByTestId(`workdone-header-${i}`));
+  const content = (i: number) => visible(page.getByTestId(`workdone-content-${i}`));
+  await expect(header(0)).toContainText('Fractions: adding unlike fractions');
+  await expect(header(0)).toContainText('Due On');
+  await expect(header(0)).toContainText('Dec 29');
+  await expect(visible(page.getByTestId('workdone-card-1'))).toHaveCSS('background-color', 'rgb(217, 237, 247)');
+
+  await header(1).click();
+  await expect(content(1)).toContainText('Science');
+  await expect(content(1)).toHaveCSS('background-color', 'rgb(242, 222, 222)');
+  await header(2).click();
+  await expect(content(1)).toHaveCount(0);
+  await expect(content(2)).toHaveText('');
+  await shot(page, 'empty lesson');
+
+  const reloaded = page.waitForResponse((r) => r.url().endsWith('action=staffWorkdone'));
+  await pull(page, 'workdone-list');
+  await reloaded;
+  await expect(header(0)).toContainText('Fractions');
+  await expect(content(2)).toBeVisible();
 });
 
 test('a mother who teaches: her staff messages, then her child sent to "Profile" from the staff screen', async ({ page }) => {

@@ -25,5 +25,5 @@ export { ClassAttendanceViewScreen } from './ClassAttendanceViewScreen';
 export { StaffOwnAttendanceScreen } from './StaffOwnAttendanceScreen';
 
 // Tab contents of the hosts above, until their features are built.
-export const MyWorkdoneScreen = placeholder('My Workdone');
+export { MyWorkdoneScreen } from './MyWorkdoneScreen';
 export const StaffHomeworkListScreen = placeholder('My Homework');
