@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO, expect, openMenu, visible } from './support';
-import { noBrokenText, pull, settle, sweep, type Feature } from './oddSweep';
+import { noBrokenText, oddAnswers, pull, settle, sweep, type Feature, type Odd } from './oddSweep';
 
 /**
  * The marks screens under odd answers: the "View Result" class list, the
@@ -39,6 +39,22 @@ async function confirmationClean(page: Page): Promise<void> {
 }
 
 const ENTRY = 'Add Result - V A Primary A';
+
+/**
+ * The odd answers to a save, less those that hand the demo school's own
+ * success through unchanged: after a success the form posts nothing more
+ * (the road of the marks covers it), so there would be no answer to wait for.
+ */
+function oddSaveAnswers(): Odd[] {
+  const saved = { message: 1 };
+  return oddAnswers(['message']).filter((o) => {
+    try {
+      return (JSON.parse(o.reply(saved).body) as { message?: unknown } | null)?.message !== 1;
+    } catch {
+      return true;
+    }
+  });
+}
 const teacher = { mobile: DEMO.teacherMobile };
 
 const features: Feature[] = [
@@ -93,6 +109,7 @@ const features: Feature[] = [
     name: 'Marks save',
     action: 'addResult',
     keys: ['message'],
+    odd: oddSaveAnswers(),
     title: 'Add Result - XI B Science B',
     open: async (page) => {
       await openEntry(page, 'class-section-2');

@@ -38,6 +38,8 @@ test('a teacher enters a class\'s marks with one student absent, confirms, and r
   await expect(confirmation).toBeVisible();
   // The absent student's marks are still what the save sends.
   await expect(confirmation).toContainText('38');
+  // Waits for the sheet to come to rest before the picture.
+  await byId(page, 'marks-confirm').hover();
   await shot(page, 'confirmation');
   const saved = page.waitForRequest((r) => r.url().endsWith('action=addResult'));
   await byId(page, 'marks-confirm').click();
