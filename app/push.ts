@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 import * as Notifications from 'expo-notifications';
 import * as Device from 'expo-device';
-import { PERMISSION_ALERT, SIMULATOR_ALERT, type PushHandlers } from './pushShared';
+import { PERMISSION_ALERT, SIMULATOR_ALERT, type NotificationData, type PushHandlers } from './pushShared';
 import { pushProjectId } from './pushProjectId';
 
 export { PERMISSION_ALERT, SIMULATOR_ALERT, notificationTarget, type NotificationData, type PushHandlers } from './pushShared';
@@ -11,6 +11,20 @@ export { PERMISSION_ALERT, SIMULATOR_ALERT, notificationTarget, type Notificatio
 const handlerStack: PushHandlers[] = [];
 let listening = false;
 
+function dataOf(response: Notifications.NotificationResponse | null | undefined): NotificationData {
+  const data = response?.notification?.request?.content?.data;
+  return data && typeof data === 'object' ? (data as Record<string, unknown>) : undefined;
+}
+
+/** Forgets the platform's record of the last tap, so it is routed only once. */
+function clearLastTap() {
+  try {
+    Notifications.clearLastNotificationResponse();
+  } catch {
+    // A platform without the record has nothing to forget.
+  }
+}
+
 function startListening() {
   if (listening) return;
   listening = true;
@@ -18,10 +32,25 @@ function startListening() {
     handlerStack[handlerStack.length - 1]?.onNotification(notification);
   });
   Notifications.addNotificationResponseReceivedListener((response) => {
-    const data = response?.notification?.request?.content?.data;
-    const plain = data && typeof data === 'object' ? (data as Record<string, unknown>) : undefined;
-    handlerStack[handlerStack.length - 1]?.onResponse(plain);
+    clearLastTap();
+    handlerStack[handlerStack.length - 1]?.onResponse(dataOf(response));
   });
+}
+
+/**
+ * The data of a tap that no listener has seen: the tap that started the
+ * application, before any listener was added. Given once, then forgotten;
+ * null when there is none.
+ */
+export function takeLaunchNotification(): NotificationData | null {
+  try {
+    const response = Notifications.getLastNotificationResponse();
+    if (!response) return null;
+    clearLastTap();
+    return dataOf(response) ?? null;
+  } catch {
+    return null;
+  }
 }
 
 /** Starts listening for received and tapped notifications; the returned function drops these handlers. */

@@ -42,6 +42,8 @@ jest.mock('expo-notifications', () => ({
     mockPush.onTap = cb;
     return { remove: jest.fn() };
   }),
+  getLastNotificationResponse: jest.fn(() => null),
+  clearLastNotificationResponse: jest.fn(),
 }));
 jest.mock('expo-device', () => ({ isDevice: true }));
 
@@ -500,5 +502,35 @@ describe('notification tap', () => {
     tap({ url: 'Homework' });
     await flush();
     expect(route()).toBe('Profile');
+  });
+
+  describe('the tap that started the application', () => {
+    const launchedBy = (data: unknown) =>
+      N.getLastNotificationResponse.mockReturnValueOnce({ notification: { request: { content: { data } } } } as never);
+
+    it('opens its screen once the first show has opened "Profile", and is routed only once', async () => {
+      launchedBy({ url: 'Homework' });
+      const { route } = await show(twoChildren);
+      await flush();
+      expect(route()).toBe('Homework');
+      expect(N.clearLastNotificationResponse).toHaveBeenCalled();
+    });
+
+    it.each([
+      ['signed out', { url: 'Homework' }, false],
+      ['the sign-in screen', { url: 'GenerateOtp' }, true],
+    ])('%s: stays on "Profile"', async (_label, data, signedIn) => {
+      if (!signedIn) await AsyncStorage.setItem('login_status', '0');
+      launchedBy(data);
+      const { route } = await show(twoChildren);
+      await flush();
+      expect(route()).toBe('Profile');
+    });
+
+    it('a tap while the application runs is forgotten by the platform, so no later first show routes it again', async () => {
+      await show(twoChildren);
+      tap({ url: 'Homework' });
+      expect(N.clearLastNotificationResponse).toHaveBeenCalled();
+    });
   });
 });

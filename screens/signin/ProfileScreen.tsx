@@ -15,7 +15,7 @@ import { fieldText, isLooseEmpty } from '../../lib/isEmpty';
 import { readSignedIn } from '../../lib/signInFlags';
 import { useLatest } from '../../lib/useLatest';
 import { navigateByName, type NavLike } from '../../navigation/navigateByName';
-import { listenToNotifications, notificationTarget, setUpPush, type NotificationData } from '../../app/push';
+import { listenToNotifications, notificationTarget, setUpPush, takeLaunchNotification, type NotificationData } from '../../app/push';
 import { useAccountStatus } from '../../app/useAccountStatus';
 import { asNotificationRows, messageStamp, type NotificationRow } from '../kit/NotificationRow';
 
@@ -162,6 +162,10 @@ export function ProfileScreen() {
       navigateByName(navRef.current, 'Profile');
       loadRecentMessage(store.getState().persistedStore);
       if (token !== null) updateToken(token);
+      // A tap that started the application came before the listeners: it is
+      // routed now, after this first show has opened "Profile".
+      const launched = takeLaunchNotification();
+      if (launched) _handleNotificationResponse(launched);
     });
     return stopListening;
   }, [dispatch, store, navRef, loadRecentMessage, updateToken]);
