@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { Album, Asset, requestPermissionsAsync } from 'expo-media-library';
 import { requestSavePermission, saveToAlbum } from './mediaLibrary';
 
@@ -9,6 +10,8 @@ jest.mock('expo-media-library', () => ({
 
 const file = { uri: 'file:///docs/day1.jpg', name: 'day1.jpg' };
 const asset = { id: 'a1' };
+
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -30,6 +33,15 @@ describe('saveToAlbum', () => {
     expect(Album.get).toHaveBeenCalledWith('Download');
     expect(album.add).toHaveBeenCalledWith(asset);
     expect(Album.create).not.toHaveBeenCalled();
+  });
+
+  it('on Android files the picture in the album under the pictures folder, never in a public folder found by name', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const publicDownload = { add: jest.fn().mockRejectedValue(new Error('Primary directory Download not allowed')) };
+    (Album.get as jest.Mock).mockResolvedValue(publicDownload);
+    await saveToAlbum(file, 'Download');
+    expect(publicDownload.add).not.toHaveBeenCalled();
+    expect(Album.create).toHaveBeenCalledWith('Download', [asset], true);
   });
 
   it('rejects when the asset cannot be made', async () => {
