@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { safeWebAddress } from './LinkingText';
+import { WEB_VIEW_ORIGINS, onWebViewRequest } from './webViewLinks';
 
 export interface WebPageProps {
   /** The page address; only http and https addresses load. */
@@ -33,7 +34,8 @@ export function WebPage({ uri, showLoading = true, testID }: WebPageProps) {
       startInLoadingState={showLoading}
       renderLoading={showLoading ? Loading : undefined}
       allowsFullscreenVideo
-      originWhitelist={['http://*', 'https://*']}
+      originWhitelist={WEB_VIEW_ORIGINS}
+      onShouldStartLoadWithRequest={onWebViewRequest}
     />
   );
 }

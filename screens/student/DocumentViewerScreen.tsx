@@ -2,7 +2,9 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Linking, Platform, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { WebView } from 'react-native-webview';
-import { documentAddress, handsOffToOpener } from './documentAddress';
+import { Button } from '../../components/Button';
+import { WEB_VIEW_ORIGINS, onWebViewRequest } from '../../components/webViewLinks';
+import { androidDocumentKind, documentAddress, type DocumentAddress } from './documentAddress';
 
 function Loading() {
   return (
@@ -21,9 +23,53 @@ export function NoDocument() {
   );
 }
 
+export const OPENED_ELSEWHERE = 'This document opens in another app.';
+export const NOT_SHOWN_HERE = 'This document cannot be shown here.';
+
+function openOutside(address: string) {
+  Linking.openURL(address).catch((error: unknown) => {
+    console.error("Couldn't load page", error);
+  });
+}
+
+/** Instead of a web view that would only download the file and stay blank: a short text and a way to open it. */
+function FileElsewhere({ text, address }: { text: string; address: string }) {
+  return (
+    <View style={styles.none} testID="document-elsewhere">
+      <Text style={styles.noneText}>{text}</Text>
+      <Button style={styles.openButton} onPress={() => openOutside(address)} testID="document-open-outside">
+        Open in another app
+      </Button>
+    </View>
+  );
+}
+
+function Document({ doc, safe }: { doc: DocumentAddress; safe: string }) {
+  const kind = androidDocumentKind(Platform.OS, doc);
+  if (kind === 'opener') return <FileElsewhere text={OPENED_ELSEWHERE} address={safe} />;
+  if (kind === 'file') return <FileElsewhere text={NOT_SHOWN_HERE} address={safe} />;
+  return (
+    <WebView
+      testID="document-webview"
+      source={{ uri: safe }}
+      style={styles.fill}
+      javaScriptEnabled
+      domStorageEnabled
+      startInLoadingState
+      renderLoading={Loading}
+      scalesPageToFit
+      decelerationRate="normal"
+      androidLayerType="software"
+      originWhitelist={WEB_VIEW_ORIGINS}
+      onShouldStartLoadWithRequest={onWebViewRequest}
+    />
+  );
+}
+
 /**
  * One attachment address in a full-screen web view. On Android a "pdf" is
- * also handed to the system opener, once per opening.
+ * handed to the system opener, once per opening; there, a file the web view
+ * cannot show is not loaded into it.
  */
 export function DocumentViewerScreen() {
   const route = useRoute();
@@ -31,31 +77,12 @@ export function DocumentViewerScreen() {
   const [doc] = useState(() => documentAddress(route.name, route.params as Record<string, unknown> | undefined));
 
   useEffect(() => {
-    if (!handsOffToOpener(Platform.OS, doc) || !doc.safe) return;
-    Linking.openURL(doc.safe).catch((error: unknown) => {
-      console.error("Couldn't load page", error);
-    });
+    if (androidDocumentKind(Platform.OS, doc) === 'opener' && doc.safe) openOutside(doc.safe);
   }, [doc]);
 
   return (
     <View style={styles.screen} testID="document-viewer">
-      {doc.safe ? (
-        <WebView
-          testID="document-webview"
-          source={{ uri: doc.safe }}
-          style={styles.fill}
-          javaScriptEnabled
-          domStorageEnabled
-          startInLoadingState
-          renderLoading={Loading}
-          scalesPageToFit
-          decelerationRate="normal"
-          androidLayerType="software"
-          originWhitelist={['http://*', 'https://*']}
-        />
-      ) : (
-        <NoDocument />
-      )}
+      {doc.safe ? <Document doc={doc} safe={doc.safe} /> : <NoDocument />}
     </View>
   );
 }
@@ -66,6 +93,7 @@ const styles = StyleSheet.create({
   loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   none: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   noneText: { fontSize: 14, color: '#4A4A4A', textAlign: 'center' },
+  openButton: { marginTop: 16 },
 });
 
 export default DocumentViewerScreen;

@@ -38,3 +38,22 @@ export function documentAddress(routeName: string, params: Record<string, unknow
 export function handsOffToOpener(platform: string, doc: DocumentAddress): boolean {
   return platform === 'android' && doc.safe !== null && doc.raw !== null && getExtention(doc.raw) === 'pdf';
 }
+
+// Files the Android web view does not draw: it hands them to its download
+// manager and stays blank.
+const DOWNLOAD_ONLY = new Set([
+  'pdf', 'doc', 'docx', 'xls', 'xlsx', 'ppt', 'pptx', 'pps', 'ppsx', 'odt', 'ods', 'odp', 'rtf', 'csv', 'zip', 'rar', '7z', 'apk',
+]);
+
+/**
+ * How Android treats the address: "opener" for what goes to the system opener
+ * (an exact "pdf"), "file" for another file its web view cannot show, "page"
+ * for what the web view shows. Other platforms show every address.
+ */
+export function androidDocumentKind(platform: string, doc: DocumentAddress): 'page' | 'opener' | 'file' {
+  if (platform !== 'android' || doc.safe === null || doc.raw === null) return 'page';
+  if (handsOffToOpener(platform, doc)) return 'opener';
+  const path = doc.raw.replace(/[?#].*$/, '');
+  const extension = getExtention(path)?.toLowerCase();
+  return extension !== undefined && DOWNLOAD_ONLY.has(extension) ? 'file' : 'page';
+}

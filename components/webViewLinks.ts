@@ -1,0 +1,42 @@
+import { Linking } from 'react-native';
+import { telAddress } from '../lib/telAddress';
+
+/**
+ * What a web view lets through to its request check: pages over http and
+ * https, and the dialler and mail links that the check hands to the system.
+ */
+export const WEB_VIEW_ORIGINS: string[] = ['http://*', 'https://*', 'tel:*', 'mailto:*'];
+
+/** The number as the link writes it, unescaped; null for a broken escape, which names no number. */
+function decoded(text: string): string | null {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
+}
+
+function openOutside(address: string) {
+  Linking.openURL(address).catch(() => console.warn('[web page] no app opens the link'));
+}
+
+/**
+ * A request from inside a web page: a page loads; a `tel:` link opens the
+ * dialler with its dialable characters only, a `mailto:` link the mail app,
+ * and the page stays. The system opener is used directly, as Android 11 and
+ * later answer "cannot open" for schemes an app has not declared.
+ */
+export function onWebViewRequest(request: { url: string }): boolean {
+  const url = request.url;
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
+  if (scheme === 'tel') {
+    const tel = telAddress(decoded(url.slice(url.indexOf(':') + 1)));
+    if (tel) openOutside(tel);
+    return false;
+  }
+  if (scheme === 'mailto') {
+    openOutside(url);
+    return false;
+  }
+  return true;
+}
