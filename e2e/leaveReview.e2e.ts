@@ -15,8 +15,18 @@ async function decide(page: Page, who: string, which: 'approve' | 'reject', rema
   await header(page, who).click();
   await card(page, who).getByTestId(`decision-${which}`).click();
   const dialog = visible(page.getByTestId('decision-dialog'));
-  await expect(dialog).toBeVisible();
+  // The dialog slides in: the picture waits until it stands still.
+  let lastTop: number | undefined;
+  await expect
+    .poll(async () => {
+      const top = (await dialog.boundingBox())?.y;
+      const still = top !== undefined && top === lastTop;
+      lastTop = top;
+      return still;
+    })
+    .toBe(true);
   if (remark !== undefined) await dialog.getByTestId('decision-reason').fill(remark);
+  await shot(page, `${which} dialog`);
   await dialog.getByTestId('decision-confirm').click();
   await expect(page.getByTestId('decision-dialog')).toHaveCount(0);
 }

@@ -81,7 +81,7 @@ function DecisionDialog({ decision, visible, remark, onRemark, onConfirm, onCanc
             </View>
           ) : null}
           <Text style={styles.question}>{decision.question}</Text>
-          <View style={styles.buttonRow}>
+          <View style={[styles.buttonRow, styles.dialogButtons]}>
             <DialogButton label="Confirm" color={SUCCESS} onPress={onConfirm} testID="decision-confirm" />
             <DialogButton label="Cancel" color={WARNING} onPress={onCancel} testID="decision-cancel" />
           </View>
@@ -248,6 +248,7 @@ const styles = StyleSheet.create({
   lineText: { flex: 1, fontSize: 14 },
   remark: { color: 'red' },
   buttonRow: { flexDirection: 'row', marginTop: 8 },
+  dialogButtons: { alignSelf: 'stretch' },
   button: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 4, marginHorizontal: 4 },
   buttonText: { color: '#fff', fontSize: 14, fontWeight: '600' },
   dialogPage: { flex: 1, backgroundColor: '#000', justifyContent: 'center', padding: 16 },
