@@ -13,8 +13,14 @@ export interface ListScenario {
   mobile: string;
   /** The drawer row that opens the list, by its title. */
   menu: string;
+  /** A test id tapped once the drawer row's screen shows (a class in the class picker): the time runs from this tap. */
+  via?: string;
   /** A CSS selector of one drawn row of the list. */
   row: string;
+  /** The list lengths measured, when not the shared `LIST_SIZES` (a class of students). */
+  sizes?: { small: number; large: number };
+  /** A CSS selector of a control in each row whose tap changes that row (a mark turned over): the tap is timed to the change. */
+  toggle?: string;
   /** The list has the shared search box: a keystroke is timed over it. */
   search?: boolean;
   /** The type of the profile current after sign-in. */
@@ -47,5 +53,16 @@ export const LIST_SCENARIOS: ListScenario[] = [
     profile: 'student',
     switchTo: ['student', DEMO.children[0]],
     requests: { firstShow: { message: 1 }, profileSwitch: { message: 1 } },
+  },
+  {
+    name: 'Attendance marking (teacher)',
+    mobile: DEMO.teacherMobile,
+    menu: 'Add Attendance',
+    via: 'class-section-0',
+    row: '[data-testid^="attendance-row-"]',
+    sizes: { small: 20, large: 200 },
+    toggle: '[data-testid^="attendance-switch-"]',
+    profile: 'staff',
+    requests: { firstShow: { allClassAttendance: 1, addAttendanceStatus: 1 } },
   },
 ];

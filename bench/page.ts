@@ -97,10 +97,10 @@ export async function openDrawer(page: Page): Promise<Locator> {
 }
 
 /**
- * Taps a drawer row and times, in the page, from the tap until a row of the
- * list shows: the tap's own time stamp to the change of the page that shows it.
+ * Runs `tap` (a click) and times, in the page, from the click until a row of
+ * the list shows: the click's own time stamp to the change of the page that shows it.
  */
-export async function timeTapToRows(page: Page, drawer: Locator, menu: string, rowSelector: string): Promise<number> {
+export async function timeTapToRows(page: Page, tap: () => Promise<void>, rowSelector: string): Promise<number> {
   await page.evaluate(`(() => {
     const shown = ${SHOWN};
     const selector = ${JSON.stringify(rowSelector)};
@@ -118,8 +118,36 @@ export async function timeTapToRows(page: Page, drawer: Locator, menu: string, r
       requestAnimationFrame(frame);
     });
   })()`);
-  await drawer.getByTestId(`drawer-row-${menu}`).click();
+  await tap();
   return Number(await page.evaluate('window.__benchTap'));
+}
+
+/** Taps a drawer row (timed by `timeTapToRows`). */
+export const drawerTap = (drawer: Locator, menu: string) => () => drawer.getByTestId(`drawer-row-${menu}`).click();
+
+/**
+ * Taps the control `controlSelector` of the first shown row and times, in the
+ * page, from the click's time stamp to the next frame after that row's text
+ * changed: what the user waits for after a tap on a row.
+ */
+export async function timeTapToRowChange(page: Page, rowSelector: string, controlSelector: string): Promise<number> {
+  await page.waitForTimeout(300);
+  await page.evaluate(`(() => {
+    const shown = ${SHOWN};
+    const row = [...document.querySelectorAll(${JSON.stringify(rowSelector)})].find(shown);
+    const before = row ? row.textContent : null;
+    const state = { down: null, end: null };
+    window.__benchToggle = state;
+    document.addEventListener('click', (e) => { if (state.down === null) state.down = e.timeStamp; }, { capture: true });
+    const check = () => {
+      if (state.down === null || state.end !== null || !row || !row.isConnected || row.textContent === before) return;
+      requestAnimationFrame(() => { state.end = performance.now(); });
+    };
+    if (row) new MutationObserver(check).observe(row, { subtree: true, childList: true, characterData: true, attributes: true });
+  })()`);
+  await page.locator(rowSelector).filter({ visible: true }).first().locator(controlSelector).click();
+  await page.waitForFunction('window.__benchToggle.end !== null', undefined, { timeout: 10_000 });
+  return Number(await page.evaluate('window.__benchToggle.end - window.__benchToggle.down'));
 }
 
 /**

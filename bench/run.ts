@@ -15,9 +15,11 @@ import {
   markTime,
   newBenchContext,
   openDrawer,
+  drawerTap,
   requestDuration,
   signIn,
   timeKeystroke,
+  timeTapToRowChange,
   timeTapToRows,
   waitForHeader,
 } from './page';
@@ -150,31 +152,44 @@ interface ListResult {
   scenario: ListScenario;
   open: { small: number[]; large: number[] };
   key: { small: number[]; large: number[] };
+  toggle: { small: number[]; large: number[] };
   events: { event: string; sent: string[]; allowed: Record<string, number> }[];
 }
 
 async function measureList(browser: Browser, appURL: string, serverURL: string, scenario: ListScenario): Promise<ListResult> {
-  const result: ListResult = { scenario, open: { small: [], large: [] }, key: { small: [], large: [] }, events: [] };
+  const result: ListResult = { scenario, open: { small: [], large: [] }, key: { small: [], large: [] }, toggle: { small: [], large: [] }, events: [] };
+  const sizes = scenario.sizes ?? LIST_SIZES;
   const context: BrowserContext = await newBenchContext(browser);
   const page: Page = await context.newPage();
   try {
-    await setListSize(serverURL, LIST_SIZES.small);
+    await setListSize(serverURL, sizes.small);
     await signIn(page, appURL, scenario.mobile, DEMO.otp);
 
     const openList = async (size: 'small' | 'large', record: boolean) => {
-      await setListSize(serverURL, LIST_SIZES[size]);
+      await setListSize(serverURL, sizes[size]);
       await page.reload();
       await waitForHeader(page, 'Profile');
       await markTime(page, 'profile');
       const drawer = await openDrawer(page);
       let t = NaN;
       const sent = await actionsDuring(page, serverURL, async () => {
-        t = await timeTapToRows(page, drawer, scenario.menu, scenario.row);
+        if (scenario.via) {
+          // The screen in between (the class picker) is not timed: the tap on it is.
+          await drawerTap(drawer, scenario.menu)();
+          const via = page.getByTestId(scenario.via).filter({ visible: true }).first();
+          await via.waitFor({ timeout: 60_000 });
+          t = await timeTapToRows(page, () => via.click(), scenario.row);
+        } else {
+          t = await timeTapToRows(page, drawerTap(drawer, scenario.menu), scenario.row);
+        }
       });
       if (record) result.events.push({ event: 'first show', sent, allowed: withBackground(scenario.requests.firstShow, scenario.profile) });
       result.open[size].push(t);
       if (scenario.search) {
         for (let k = 0; k < KEYS_PER_RUN; k += 1) result.key[size].push(await timeKeystroke(page, scenario.row, 'e'));
+      }
+      if (scenario.toggle) {
+        for (let k = 0; k < KEYS_PER_RUN; k += 1) result.toggle[size].push(await timeTapToRowChange(page, scenario.row, scenario.toggle));
       }
     };
 
@@ -249,20 +264,32 @@ function report(builds: Builds, st: StartupSamples, lists: ListResult[], browser
     `Android bundle ${times(androidRatio)}`,
   ];
 
-  const listRows: string[][] = [['list', `${LIST_SIZES.small} rows`, `${LIST_SIZES.large} rows`, 'ratio', 'target']];
+  const listRows: string[][] = [['list', 'small', 'large', 'ratio', 'target']];
   const requestRows: string[][] = [['screen event', 'sent', 'allowed', '']];
   let unnamed = 0;
   for (const l of lists) {
+    const sizes = l.scenario.sizes ?? LIST_SIZES;
     const pairs = l.open.small.map((s, i): [number, number] => [l.open.large[i], s]);
     const scale = medianRatio(pairs);
     listRows.push([
-      `${l.scenario.name}: drawer tap to rows`,
-      ms(median(l.open.small)),
-      ms(median(l.open.large)),
+      `${l.scenario.name}: ${l.scenario.via ? 'tap' : 'drawer tap'} to rows`,
+      `${ms(median(l.open.small))} (${sizes.small} rows)`,
+      `${ms(median(l.open.large))} (${sizes.large} rows)`,
       times(scale),
       `≤ ${TARGETS.listScale}× ${meets(scale, TARGETS.listScale)}`,
     ]);
-    summary.push(`${l.scenario.name} ${LIST_SIZES.large}/${LIST_SIZES.small} ${times(scale)}`);
+    summary.push(`${l.scenario.name} ${sizes.large}/${sizes.small} ${times(scale)}`);
+    if (l.scenario.toggle) {
+      const toggleScale = median(l.toggle.large) / median(l.toggle.small);
+      listRows.push([
+        `${l.scenario.name}: tap on a row to its change`,
+        ms(median(l.toggle.small)),
+        ms(median(l.toggle.large)),
+        times(toggleScale),
+        `≤ ${TARGETS.listScale}× ${meets(toggleScale, TARGETS.listScale)}`,
+      ]);
+      summary.push(`row tap ${sizes.large}/${sizes.small} ${times(toggleScale)}`);
+    }
     if (l.scenario.search) {
       const large = median(l.key.large);
       listRows.push([

@@ -6,6 +6,7 @@ import { rosterOf } from '../classes';
 import { marksOf, readStatusList } from '../../screens/staff/attendance/attendanceMarks';
 import { readAttendance } from '../../screens/kit/monthAttendance';
 import { resetAttendance } from './attendance';
+import { setListSize } from '../listSize';
 
 const { postJSON, demo } = startDemoServer();
 const insert = (body: unknown) => postJSON('addAttendance', body, 'insertDatabase.php');
@@ -64,6 +65,21 @@ describe('attendance actions of the local school server', () => {
   it("answers the months of a class roster's student", async () => {
     const read = readAttendance((await postJSON('studentAttendance', { uid: '1102' })).json());
     expect(read?.months.length).toBeGreaterThan(0);
+  });
+
+  it('grows a class to the list-size setting, each student once, and takes a save of them all', async () => {
+    setListSize(200);
+    try {
+      const list = await day('11', '2026-03-04');
+      const uids = list.map((e) => String(e.attendance_student));
+      expect(new Set(uids).size).toBe(200);
+      expect(new Set(list.map((e) => e.attendance_student_id)).size).toBe(200);
+      const text = uids.map((u) => `${u}-0`).join(',');
+      expect((await insert({ attendance_date: '2026-03-04', attendance_status: text, standard_id: '11', staffid: '201' })).json()).toEqual({ message: '1' });
+      expect(Object.values(marksOf(await day('11', '2026-03-04')))).toEqual(Array(200).fill(false));
+    } finally {
+      setListSize(null);
+    }
   });
 
   it('has no refusal left over from the good requests', () => {

@@ -25,9 +25,9 @@ import {
   rowKeys,
   uidOf,
   type AttendanceStatusEntry,
-  type Marks,
 } from './attendance/attendanceMarks';
 import { attendanceClassOf } from './attendance/classRoute';
+import { createMarksStore, useMark, useMarks, type MarksStore } from './attendance/marksStore';
 import { useClassDayList } from './attendance/useClassDayList';
 
 const { MUTED, SUCCESS, WARNING } = materialTheme.COLORS;
@@ -37,23 +37,24 @@ const ABSENT_ROW = '#f2bab8';
 interface MarkRowProps {
   entry: AttendanceStatusEntry;
   rowKey: string;
-  present: boolean;
-  onMark: (uid: string, present: boolean) => void;
+  marks: MarksStore;
 }
 
 /** One student's row; it draws again only when its own mark (or entry) changes. */
-const MarkRow = memo(function MarkRow({ entry, rowKey, present, onMark }: MarkRowProps) {
+const MarkRow = memo(function MarkRow({ entry, rowKey, marks }: MarkRowProps) {
   const uid = uidOf(entry);
+  const present = useMark(marks, uid);
+  const onMark = (value: boolean) => marks.set(uid, value);
   return (
     <AttendanceRow
       entry={entry}
       rowKey={rowKey}
       backgroundColor={present ? PRESENT_ROW : ABSENT_ROW}
-      onUidPress={() => onMark(uid, !present)}
+      onUidPress={() => onMark(!present)}
     >
       <Switch
         value={present}
-        onValueChange={(value) => onMark(uid, value)}
+        onValueChange={onMark}
         accessibilityLabel={`${fieldText(entry.attendance_student_name)} present`}
         testID={`attendance-switch-${rowKey}`}
       />
@@ -79,7 +80,7 @@ export function MarkAttendanceScreen() {
   // Set at once on a day press, so the load that follows asks for the new day.
   const dateRef = useRef(selectedDate);
   const [students, setStudents] = useState<AttendanceStatusEntry[]>([]);
-  const [marks, setMarks] = useState<Marks>({});
+  const [marks] = useState(createMarksStore);
   // The day the shown rows and marks were loaded for.
   const [rowsDate, setRowsDate] = useState(selectedDate);
   const [isModalVisible, setModalVisible] = useState(false);
@@ -91,7 +92,7 @@ export function MarkAttendanceScreen() {
     stillCurrent: (date) => date === dateRef.current,
     onList: (list, date) => {
       setStudents(list);
-      setMarks(marksOf(list));
+      marks.replace(marksOf(list));
       setRowsDate(date);
     },
   });
@@ -103,10 +104,6 @@ export function MarkAttendanceScreen() {
     again: true,
   });
 
-  const toggleSwitch = useCallback((uid: string, present: boolean) => {
-    setMarks((m) => (m[uid] === present ? m : { ...m, [uid]: present }));
-  }, []);
-
   const onDateChange = useCallback(
     (date: string) => {
       dateRef.current = date;
@@ -116,9 +113,7 @@ export function MarkAttendanceScreen() {
     [reload],
   );
 
-  const counts = useMemo(() => attendanceCounts(students, marks), [students, marks]);
   const keys = useMemo(() => rowKeys(students), [students]);
-  const absentees = useMemo(() => students.map((s, i) => ({ s, key: keys[i] })).filter(({ s }) => !isPresent(marks, s)), [keys, marks, students]);
   const rowsOfShownDay = rowsDate === selectedDate;
 
   const _submitAttendanceData = useCallback(() => {
@@ -126,7 +121,7 @@ export function MarkAttendanceScreen() {
     const date = dateRef.current;
     const staffid = staffIdRef.current;
     if (rowsDate !== date || standardId === undefined || staffid === null) return;
-    const body = { attendance_date: date, attendance_status: attendanceStatusText(students, marks), standard_id: standardId, staffid };
+    const body = { attendance_date: date, attendance_status: attendanceStatusText(students, marks.all()), standard_id: standardId, staffid };
     void save(() => post('addAttendance', body)).then((outcome) => {
       if (outcome === 'success' || outcome === 'refused') onRefresh();
     });
@@ -134,9 +129,9 @@ export function MarkAttendanceScreen() {
 
   const renderItem = useCallback(
     ({ item, index }: { item: AttendanceStatusEntry; index: number }) => (
-      <MarkRow entry={item} rowKey={keys[index]} present={isPresent(marks, item)} onMark={toggleSwitch} />
+      <MarkRow entry={item} rowKey={keys[index]} marks={marks} />
     ),
-    [keys, marks, toggleSwitch],
+    [keys, marks],
   );
   const keyExtractor = useCallback((_: AttendanceStatusEntry, index: number) => keys[index], [keys]);
 
@@ -164,7 +159,6 @@ export function MarkAttendanceScreen() {
     <ProfileListFrame isLoading={isLoading}>
       <FlatList
         data={students}
-        extraData={marks}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
         ListHeaderComponent={header}
@@ -176,34 +170,68 @@ export function MarkAttendanceScreen() {
         windowSize={7}
         testID="attendance-list"
       />
-      <LinearGradient colors={['#6C24AA', '#AC2688']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.footer} testID="attendance-counts">
-        <Count value={counts.total} caption="total count" testID="count-total" />
-        <Count value={counts.present} caption="present count" testID="count-present" />
-        <Count value={counts.absent} caption="absent count" testID="count-absent" />
-      </LinearGradient>
-      <Modal visible={isAbsentModalVisible} transparent animationType="slide" onRequestClose={() => setAbsentModalVisible(false)}>
-        <View style={styles.backdrop}>
-          <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent} testID="absentee-modal">
-            <Text style={styles.absentTitle}>Absentee List</Text>
-            {absentees.map(({ s, key }) => (
-              <View key={key} style={styles.absentRow} testID={`absentee-${key}`}>
+      <MarkCounts students={students} marks={marks} />
+      {isAbsentModalVisible ? (
+        <AbsenteeModal
+          students={students}
+          keys={keys}
+          marks={marks}
+          onConfirm={_submitAttendanceData}
+          onEdit={() => setAbsentModalVisible(false)}
+        />
+      ) : null}
+      <DateCalendarModal visible={isModalVisible} onDayPress={onDateChange} onClose={() => setModalVisible(false)} />
+    </ProfileListFrame>
+  );
+}
+
+/** The counts footer, read from the marks at every change. */
+function MarkCounts({ students, marks }: { students: readonly AttendanceStatusEntry[]; marks: MarksStore }) {
+  const counts = attendanceCounts(students, useMarks(marks));
+  return (
+    <LinearGradient colors={['#6C24AA', '#AC2688']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.footer} testID="attendance-counts">
+      <Count value={counts.total} caption="total count" testID="count-total" />
+      <Count value={counts.present} caption="present count" testID="count-present" />
+      <Count value={counts.absent} caption="absent count" testID="count-absent" />
+    </LinearGradient>
+  );
+}
+
+interface AbsenteeModalProps {
+  students: readonly AttendanceStatusEntry[];
+  keys: readonly string[];
+  marks: MarksStore;
+  onConfirm: () => void;
+  onEdit: () => void;
+}
+
+/** "Absentee List": every student marked absent, in list order, with "Confirm" and "Edit". */
+function AbsenteeModal({ students, keys, marks, onConfirm, onEdit }: AbsenteeModalProps) {
+  const all = useMarks(marks);
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={onEdit}>
+      <View style={styles.backdrop}>
+        <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent} testID="absentee-modal">
+          <Text style={styles.absentTitle}>Absentee List</Text>
+          {students.map((s, i) =>
+            isPresent(all, s) ? null : (
+              <View key={keys[i]} style={styles.absentRow} testID={`absentee-${keys[i]}`}>
                 <Text style={styles.absentUid}>{fieldText(s.attendance_student)}</Text>
                 <Text style={styles.absentName}>{fieldText(s.attendance_student_name)}</Text>
               </View>
-            ))}
-            <View style={styles.buttons}>
-              <Button style={[styles.modalButton, { backgroundColor: SUCCESS }]} onPress={_submitAttendanceData} testID="absentee-confirm">
-                Confirm
-              </Button>
-              <Button style={[styles.modalButton, { backgroundColor: WARNING }]} onPress={() => setAbsentModalVisible(false)} testID="absentee-edit">
-                Edit
-              </Button>
-            </View>
-          </ScrollView>
-        </View>
-      </Modal>
-      <DateCalendarModal visible={isModalVisible} onDayPress={onDateChange} onClose={() => setModalVisible(false)} />
-    </ProfileListFrame>
+            ),
+          )}
+          <View style={styles.buttons}>
+            <Button style={[styles.modalButton, { backgroundColor: SUCCESS }]} onPress={onConfirm} testID="absentee-confirm">
+              Confirm
+            </Button>
+            <Button style={[styles.modalButton, { backgroundColor: WARNING }]} onPress={onEdit} testID="absentee-edit">
+              Edit
+            </Button>
+          </View>
+        </ScrollView>
+      </View>
+    </Modal>
   );
 }
 
