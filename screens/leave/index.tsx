@@ -1,6 +1,4 @@
-import { placeholder } from '../../components/PlaceholderScreen';
-
-// The leave screens the drawer registers; each shows its title until its feature is built.
+// The leave screens the drawer and the tab hosts register.
 export { LeaveTabs } from './LeaveTabs';
 export { EarlyLeaveTabs } from './EarlyLeaveTabs';
 export { ApproveLeaveScreen } from './ApproveLeaveScreen';
@@ -10,7 +8,5 @@ export { RejectedLeaveScreen } from './RejectedLeaveScreen';
 export { EarlyLeaveApproveScreen } from './EarlyLeaveApproveScreen';
 export { ApplyLeaveScreen } from './ApplyLeaveScreen';
 export { ApplyEarlyLeaveScreen } from './ApplyEarlyLeaveScreen';
-
-// Tab contents of the two application hosts, until their features are built.
-export const MyLeaveScreen = placeholder('My Leave');
-export const MyEarlyLeaveScreen = placeholder('My Early Leave');
+export { MyLeaveScreen } from './MyLeaveScreen';
+export { MyEarlyLeaveScreen } from './MyEarlyLeaveScreen';

@@ -1,0 +1,80 @@
+import React, { useCallback, useState } from 'react';
+import type { ListRequest } from '../kit/useProfileList';
+import { useProfileList } from '../kit/useProfileList';
+import { ProfileListFrame } from '../kit/ProfileListFrame';
+import { CardAccordion } from '../student/CardAccordion';
+import { cardColor, CARD_COLORS } from '../../lib/cardColors';
+import { leaveRows, statusLabel, type DetailLine, type LeaveList } from './leaveRecords';
+import { LeaveCardHeader, LeaveDetails } from './LeaveReviewScreen';
+
+// An open card's content stands on the first card colour whatever the card's place.
+const firstColor = () => CARD_COLORS[0];
+
+/** One of the applicant's own lists: what it asks for, where the rows stand, and what a card shows. */
+export interface OwnListSettings<T extends object> {
+  list: Extract<LeaveList, 'MyLeave' | 'MyEarlyLeave'>;
+  request: (staffId: string) => ListRequest;
+  /** The answer key of the rows. */
+  rowsKey: string;
+  /** The card's title. */
+  title: (row: T) => unknown;
+  details: readonly DetailLine<T>[];
+  testID: string;
+}
+
+/**
+ * The applicant's own applications with the state of each, read-only: one
+ * card per row, at most one open, its content on the first card colour
+ * whatever its place. Loaded each time its tab is selected and on a pull.
+ */
+export function OwnLeaveList<T extends object>({ settings }: { settings: OwnListSettings<T> }) {
+  const [rows, setRows] = useState<T[]>([]);
+  const [activeSections, setActiveSections] = useState<number[]>([]);
+
+  const { isLoading, refreshing, onRefresh } = useProfileList({
+    request: ({ id }) => settings.request(id),
+    apply: (answer) => {
+      // An answer without a body keeps the rows; one without the list has none.
+      if (!answer) return false;
+      setRows(leaveRows<T>(answer[settings.rowsKey]));
+      return true;
+    },
+    serves: 'any',
+    testTypeAtFirstShow: false,
+    onStoreChange: 'ignore',
+    spinner: true,
+    pullToast: true,
+    refreshDelay: 2000,
+    successToast: 'always',
+  });
+
+  const renderHeader = useCallback(
+    (row: T, index: number) => (
+      <LeaveCardHeader
+        lines={[settings.title(row)]}
+        label={statusLabel(settings.list, (row as { status?: unknown }).status)}
+        testID={`${settings.testID}-${index}`}
+      />
+    ),
+    [settings],
+  );
+  const renderContent = useCallback((row: T) => <LeaveDetails row={row} lines={settings.details} />, [settings]);
+
+  return (
+    <ProfileListFrame isLoading={isLoading} banner="student">
+      <CardAccordion
+        sections={rows}
+        activeSections={activeSections}
+        onChange={setActiveSections}
+        renderHeader={renderHeader}
+        renderContent={renderContent}
+        cardColor={cardColor}
+        contentColor={firstColor}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        emptyText="Sorry! No data available!"
+        testID={settings.testID}
+      />
+    </ProfileListFrame>
+  );
+}
