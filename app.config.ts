@@ -5,6 +5,8 @@ function fromEnv(name: string): string | undefined {
   return value ? value : undefined;
 }
 
+const THEME_PURPLE = '#6C24AA';
+
 // Push needs the school's own push project and, on Android, its Firebase
 // file; a build without them runs without push registration.
 const easProjectId = fromEnv('EAS_PROJECT_ID');
@@ -18,16 +20,39 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: 'org.schoolconnect.app', ...(googleServicesFile ? { googleServicesFile } : {}) },
+  // Drawn by scripts/build-icons.mjs.
+  icon: './assets/icons/icon.png',
+  android: {
+    package: 'org.schoolconnect.app',
+    adaptiveIcon: { foregroundImage: './assets/icons/adaptive-icon.png', backgroundColor: THEME_PURPLE },
+    ...(googleServicesFile ? { googleServicesFile } : {}),
+  },
   ios: { bundleIdentifier: 'org.schoolconnect.app', supportsTablet: false },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-font',
     'expo-secure-store',
-    'expo-notifications',
-    ['expo-splash-screen', { backgroundColor: '#6C24AA' }],
-    'expo-image-picker',
-    'expo-media-library',
+    ['expo-notifications', { icon: './assets/icons/notification-icon.png', color: THEME_PURPLE }],
+    ['expo-splash-screen', { backgroundColor: THEME_PURPLE }],
+    // Pictures and videos are picked from the library only: no camera, no microphone.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Allow $(PRODUCT_NAME) to pick pictures and videos from your library to hand in homework.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
+    // Gallery pictures are saved to the library: pictures and videos, no audio, no locations.
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'Allow $(PRODUCT_NAME) to save school pictures to your library.',
+        savePhotosPermission: 'Allow $(PRODUCT_NAME) to save school pictures to your library.',
+        isAccessMediaLocationEnabled: false,
+        granularPermissions: ['photo', 'video'],
+      },
+    ],
   ],
   extra: {
     baseURL: 'http://127.0.0.1:8787/',

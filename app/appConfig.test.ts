@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import type { ExpoConfig } from 'expo/config';
 
 /** The app config as a build with these environment variables reads it. */
@@ -30,4 +32,11 @@ describe('the app config for push', () => {
     expect(config.extra).not.toHaveProperty('eas');
     expect(config.android).not.toHaveProperty('googleServicesFile');
   });
+});
+
+it('names only icon files that exist', () => {
+  const config = configWith({});
+  const paths = JSON.stringify(config).match(/\.\/assets\/[^"]+\.png/g) ?? [];
+  expect(paths.length).toBeGreaterThanOrEqual(3);
+  for (const path of paths) expect(existsSync(join(__dirname, '..', path))).toBe(true);
 });
