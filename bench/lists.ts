@@ -65,4 +65,15 @@ export const LIST_SCENARIOS: ListScenario[] = [
     profile: 'staff',
     requests: { firstShow: { allClassAttendance: 1, addAttendanceStatus: 1 } },
   },
+  {
+    // A conversation thread: the view virtualizes its messages, so 2,000 open about as fast as 50.
+    name: 'Chat thread (parent)',
+    mobile: DEMO.parentMobile,
+    menu: 'Chat',
+    row: '[data-testid^="chat-message-"]',
+    sizes: { small: 50, large: 2000 },
+    profile: 'student',
+    // The first show loads at once; its focus reload follows 2000 ms later, after the window counted here.
+    requests: { firstShow: { getChat: 1 } },
+  },
 ];

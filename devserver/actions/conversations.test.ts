@@ -4,7 +4,7 @@
 import { startDemoServer } from '../testServer';
 import { DEMO } from '../types';
 
-const { postJSON } = startDemoServer();
+const { postJSON, request } = startDemoServer();
 
 type Row = Record<string, unknown>;
 const [asha, arjun] = DEMO.children;
@@ -78,5 +78,27 @@ describe('the conversation threads on the local school server', () => {
     expect((await postJSON('getChat', { student_id: asha, uid: asha })).status).toBe(400);
     expect((await postJSON('insertFeedbackStaff', { student_id: asha, staff_id: DEMO.teacherId, message: 'x' })).status).toBe(400);
     expect(await thread('getChat', { student_id: '999' })).toEqual([]);
+  });
+});
+
+describe('a thread grown to the list size', () => {
+  const setRows = (rows: unknown) =>
+    request('demo/list-size', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ rows }) });
+
+  afterAll(async () => {
+    await setRows(null);
+  });
+
+  it('answers distinct rows, newest first, that still read as the thread', async () => {
+    const fixture = await thread('getChat', { student_id: arjun });
+    await setRows(2000);
+    const big = await thread('getChat', { student_id: arjun });
+    expect(big).toHaveLength(2000);
+    expect(big.slice(0, fixture.length)).toEqual(fixture);
+    expect(new Set(big.map((r) => r.id)).size).toBe(2000);
+    expect(new Set(big.map((r) => r.message_details)).size).toBe(2000);
+    expect(Object.keys(big[1999]).sort()).toEqual(Object.keys(fixture[0]).sort());
+    expect(big[1999].time).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(String(big[1999].time) < String(fixture[0].time)).toBe(true);
   });
 });

@@ -1,6 +1,7 @@
 import threads from '../fixtures/conversations.json';
 import { staffRecord, studentRecord, type Row } from '../school';
 import type { ActionTable } from '../types';
+import { grown } from '../listSize';
 
 /**
  * The conversation threads: a student with the class staff, a student's
@@ -36,9 +37,19 @@ export function serverTime(d: Date = new Date()): string {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 }
 
-/** A thread as the load actions answer it: newest first, so the view shows the latest at the bottom. */
+/** A copy of a row for a grown thread: its own id and text, an older time. */
+function copyRow(row: ThreadRow, round: number): ThreadRow {
+  const at = new Date(row.time.replace(' ', 'T'));
+  at.setMinutes(at.getMinutes() - round);
+  return { ...row, id: row.id + round * 1_000_000, message_details: `${row.message_details} (${round})`, time: serverTime(at) };
+}
+
+/**
+ * A thread as the load actions answer it: newest first, so the view shows the
+ * latest at the bottom; grown to the demo's list size when one is set.
+ */
 function answer(kind: Kind, owner: unknown): { message: Row[] } {
-  return { message: [...(store.get(`${kind}:${String(owner)}`) ?? [])].reverse() as unknown as Row[] };
+  return { message: grown([...(store.get(`${kind}:${String(owner)}`) ?? [])].reverse(), copyRow) as unknown as Row[] };
 }
 
 function append(kind: Kind, owner: unknown, row: Omit<ThreadRow, 'id' | 'time' | 'message_details'>, message: unknown) {

@@ -220,6 +220,9 @@ describe('drawing the thread', () => {
     expect(sideOf('Mine, id as a number')).toBe('own');
     expect(sideOf('A colleague')).toBe('other');
     expect(sideOf('The student')).toBe('other');
+    for (const text of ['Mine, id as a number', 'A colleague']) {
+      expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject({ fontSize: 16, lineHeight: 16 });
+    }
   });
 
   it('draws every "staff" row as own on the staff side of management, and every "management" row on the management side', async () => {

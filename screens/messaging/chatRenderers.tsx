@@ -72,7 +72,13 @@ export const ChatInputRenderers = {
 
 export const ChatMessageRenderers = {
   renderBubble(props: BubbleProps<ChatMessage>) {
-    return <Bubble {...props} wrapperStyle={{ ...props.wrapperStyle, left: [props.wrapperStyle?.left, styles.otherBubble] }} />;
+    return (
+      <Bubble
+        {...props}
+        wrapperStyle={{ ...props.wrapperStyle, left: [props.wrapperStyle?.left, styles.otherBubble] }}
+        touchableProps={{ ...props.touchableProps, testID: `chat-message-${props.currentMessage._id}` }}
+      />
+    );
   },
 
   renderMessage(props: MessageProps<ChatMessage>) {
