@@ -1,31 +1,48 @@
-import React from 'react';
+import React, { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { safeWebAddress } from './LinkingText';
-import { WEB_VIEW_ORIGINS, onWebViewRequest } from './webViewLinks';
+import { WEB_VIEW_ORIGINS, onWebViewRequest, sameOriginRequest, webOrigin } from './webViewLinks';
 
 export interface WebPageProps {
   /** The page address; only http and https addresses load. */
   uri: string;
   /** A spinner over the page while it loads (default true). */
   showLoading?: boolean;
+  /** The view stays on the page's own origin: another origin opens in the system browser. */
+  stayOnOrigin?: boolean;
   testID?: string;
+}
+
+export interface WebPageHandle {
+  /** Loads the shown page again. */
+  reload: () => void;
 }
 
 function Loading() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator size="large" />
+      <ActivityIndicator size="large" color="#000000" />
     </View>
   );
 }
 
-/** A full-screen web page with scripts, page storage, a loading indicator and full-screen video. */
-export function WebPage({ uri, showLoading = true, testID }: WebPageProps) {
+/**
+ * A full-screen web page with scripts, page storage, a loading indicator and
+ * full-screen video. The page gets no bridge to the app: no message handler is set.
+ */
+export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
+  { uri, showLoading = true, stayOnOrigin, testID },
+  ref,
+) {
+  const view = useRef<WebView>(null);
+  useImperativeHandle(ref, () => ({ reload: () => view.current?.reload() }), []);
   const safe = safeWebAddress(uri);
+  const onRequest = useMemo(() => (stayOnOrigin ? sameOriginRequest(webOrigin(safe ?? '')) : onWebViewRequest), [safe, stayOnOrigin]);
   if (!safe) return <View style={styles.fill} testID={testID} />;
   return (
     <WebView
+      ref={view}
       testID={testID}
       source={{ uri: safe }}
       style={styles.fill}
@@ -35,10 +52,10 @@ export function WebPage({ uri, showLoading = true, testID }: WebPageProps) {
       renderLoading={showLoading ? Loading : undefined}
       allowsFullscreenVideo
       originWhitelist={WEB_VIEW_ORIGINS}
-      onShouldStartLoadWithRequest={onWebViewRequest}
+      onShouldStartLoadWithRequest={onRequest}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { onWebViewRequest } from './webViewLinks';
+import { onWebViewRequest, sameOriginRequest, webOrigin } from './webViewLinks';
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {
@@ -31,5 +31,34 @@ describe('onWebViewRequest', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(warn).toHaveBeenCalledWith('[web page] no app opens the link');
+  });
+});
+
+describe('a page that stays on its own origin', () => {
+  const check = sameOriginRequest('https://mc.school.test');
+
+  it.each([
+    ['its own origin loads', { url: 'https://mc.school.test/admin/next.php?x=1' }, true, null],
+    ['another origin goes to the system browser', { url: 'https://news.test/a' }, false, 'https://news.test/a'],
+    ['the same host on plain http is another origin', { url: 'http://mc.school.test/a' }, false, 'http://mc.school.test/a'],
+    ['a script address is refused', { url: 'javascript:alert(1)' }, false, null],
+    ['a file address is refused', { url: 'file:///data/data/app/secrets' }, false, null],
+    ['an app scheme is refused', { url: 'intent://scan#Intent;end' }, false, null],
+    ['a frame inside the page may show another site', { url: 'https://video.test/embed', isTopFrame: false }, true, null],
+    ['a frame with a script address is refused', { url: 'javascript:alert(1)', isTopFrame: false }, false, null],
+    ['a dialler link goes to the dialler, dialable characters only', { url: 'tel:98 765-43210' }, false, 'tel:9876543210'],
+  ])('%s', (_, request, loads, opened) => {
+    expect(check(request)).toBe(loads);
+    if (opened) expect(openURL).toHaveBeenCalledWith(opened);
+    else expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['https://mc.school.test/admin/page.php', 'https://mc.school.test'],
+    ['http://127.0.0.1:8787/a', 'http://127.0.0.1:8787'],
+    ['javascript:alert(1)', null],
+    ['not an address', null],
+  ])('the origin of %p is %p', (address, origin) => {
+    expect(webOrigin(address)).toBe(origin);
   });
 });

@@ -40,3 +40,38 @@ export function onWebViewRequest(request: { url: string }): boolean {
   }
   return true;
 }
+
+/** The origin of an http or https address ("https://host:port"), or null for any other address. */
+export function webOrigin(address: string): string | null {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A web view request as the view reports it; `isTopFrame` is false for a frame inside the page. */
+export interface WebViewRequest {
+  url: string;
+  isTopFrame?: boolean;
+}
+
+/**
+ * The request check of a page that must stay on its own origin: the dialler
+ * and mail links as everywhere, the page's own origin loads, a page of another
+ * origin opens in the system browser instead, and any other address (a script,
+ * a file, an app scheme) is refused. Frames inside the page may load any web page.
+ */
+export function sameOriginRequest(pageOrigin: string | null): (request: WebViewRequest) => boolean {
+  return (request) => {
+    const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(request.url)?.[1]?.toLowerCase();
+    if (scheme === 'tel' || scheme === 'mailto') return onWebViewRequest(request);
+    const origin = webOrigin(request.url);
+    if (request.isTopFrame === false) return origin !== null || request.url === 'about:blank';
+    if (origin === null) return false;
+    if (origin === pageOrigin) return true;
+    openOutside(request.url);
+    return false;
+  };
+}

@@ -40,12 +40,19 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 // The web view has no native module under Jest: a plain view that keeps its props for assertions.
+// Its `reload` is counted in `webViewReloads` (by test id), for the screens that reload a page.
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
-    React.createElement(View, { ...props, ref, testID: props.testID ?? 'webview' }),
-  );
+  const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({
+      reload: () => {
+        const g = globalThis as { webViewReloads?: unknown[] };
+        (g.webViewReloads ??= []).push(props.testID);
+      },
+    }));
+    return React.createElement(View, { ...props, testID: props.testID ?? 'webview' });
+  });
   WebView.displayName = 'WebView';
   return { __esModule: true, WebView, default: WebView };
 });

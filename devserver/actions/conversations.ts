@@ -59,6 +59,11 @@ function append(kind: Kind, owner: unknown, row: Omit<ThreadRow, 'id' | 'time' |
   return { message: 1 };
 }
 
+/** The owners whose thread of `kind` holds at least one message (the interaction lists count these). */
+export function threadOwners(kind: Kind): string[] {
+  return [...store.entries()].filter(([key, rows]) => key.startsWith(`${kind}:`) && rows.length > 0).map(([key]) => key.slice(kind.length + 1));
+}
+
 const isStudent = (id: unknown) => studentRecord(String(id)) !== undefined;
 const isStaff = (id: unknown) => staffRecord(String(id)) !== undefined;
 

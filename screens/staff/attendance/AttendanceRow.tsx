@@ -19,11 +19,11 @@ export interface AttendanceRowProps {
   rowKey: string;
   backgroundColor: ColorValue;
   onUidPress: () => void;
-  /** The right-hand column. */
-  children: React.ReactNode;
+  /** The right-hand column; without one the name takes its room. */
+  children?: React.ReactNode;
 }
 
-/** One student of a class: the UID block, the name over "tap to dial", and a right-hand column. */
+/** One student of a class: the UID block, the name over "tap to dial", and a right-hand column if any. */
 export function AttendanceRow({ entry, rowKey, backgroundColor, onUidPress, children }: AttendanceRowProps) {
   return (
     <View style={[styles.row, { backgroundColor }]} testID={`attendance-row-${rowKey}`}>
@@ -31,7 +31,7 @@ export function AttendanceRow({ entry, rowKey, backgroundColor, onUidPress, chil
         <Text style={styles.value}>{fieldText(entry.attendance_student)}</Text>
         <Text style={styles.caption}>UID</Text>
       </Pressable>
-      <View style={styles.middle}>
+      <View style={children === undefined ? styles.wideMiddle : styles.middle}>
         <Text style={styles.value}>{fieldText(entry.attendance_student_name)}</Text>
         <Text
           style={styles.dial}
@@ -42,7 +42,7 @@ export function AttendanceRow({ entry, rowKey, backgroundColor, onUidPress, chil
           tap to dial
         </Text>
       </View>
-      <View style={styles.side}>{children}</View>
+      {children === undefined ? null : <View style={styles.side}>{children}</View>}
     </View>
   );
 }
@@ -57,6 +57,7 @@ const styles = StyleSheet.create({
   },
   side: { width: '20%', alignItems: 'center', justifyContent: 'center' },
   middle: { width: '60%', paddingHorizontal: 8 },
+  wideMiddle: { width: '80%', paddingHorizontal: 8 },
   value: { fontWeight: 'bold', fontSize: 16 },
   caption: { color: MUTED, fontSize: 12 },
   dial: { color: MUTED, fontSize: 14, alignSelf: 'flex-start' },

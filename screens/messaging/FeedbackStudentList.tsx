@@ -1,0 +1,62 @@
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { todayText } from '../../lib/dates';
+import { fieldText } from '../../lib/isEmpty';
+import { navigateByName, type NavLike } from '../../navigation/navigateByName';
+import { ProfileListFrame } from '../kit/ProfileListFrame';
+import { AttendanceRow } from '../staff/attendance/AttendanceRow';
+import { rowKeys, uidOf, type AttendanceStatusEntry } from '../staff/attendance/attendanceMarks';
+import { attendanceClassOf } from '../staff/attendance/classRoute';
+import { useClassDayList } from '../staff/attendance/useClassDayList';
+import type { StudentThreadParams } from './studentThreadParams';
+
+const Row = memo(function Row({ entry, rowKey, onOpen }: { entry: AttendanceStatusEntry; rowKey: string; onOpen: (e: AttendanceStatusEntry) => void }) {
+  return <AttendanceRow entry={entry} rowKey={rowKey} backgroundColor="#fff" onUidPress={() => onOpen(entry)} />;
+});
+
+/**
+ * "Select Feedback Student": every student of the class, as the class's
+ * attendance list of the day the screen opened holds them; a student's UID
+ * (not the name) opens that student's feedback thread.
+ */
+export function FeedbackStudentList() {
+  const navigation = useNavigation() as unknown as NavLike;
+  const route = useRoute();
+  const { standardId } = useMemo(() => attendanceClassOf(route.params), [route.params]);
+  // The day the screen was created, also for a pull after midnight.
+  const date = useRef(todayText()).current;
+  const [students, setStudents] = useState<AttendanceStatusEntry[]>([]);
+  const { isLoading, refreshing, onRefresh } = useClassDayList({ standardId, date: () => date, onList: setStudents });
+
+  const open = useCallback(
+    (entry: AttendanceStatusEntry) => {
+      const student_id = uidOf(entry);
+      // A row without a UID names nobody's thread.
+      if (!student_id) return;
+      const params: StudentThreadParams = { student_id, standard_id: standardId, student_name: fieldText(entry.attendance_student_name) };
+      navigateByName(navigation, 'FeedbackStudent', params);
+    },
+    [navigation, standardId],
+  );
+
+  const keys = useMemo(() => rowKeys(students), [students]);
+  const renderItem = useCallback(
+    ({ item, index }: { item: AttendanceStatusEntry; index: number }) => <Row entry={item} rowKey={keys[index]} onOpen={open} />,
+    [keys, open],
+  );
+
+  return (
+    <ProfileListFrame isLoading={isLoading}>
+      <FlatList
+        data={students}
+        renderItem={renderItem}
+        keyExtractor={(_, index) => keys[index]}
+        showsVerticalScrollIndicator={false}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        testID="feedback-student-list"
+      />
+    </ProfileListFrame>
+  );
+}
