@@ -151,14 +151,14 @@ export async function timeTapToRowChange(page: Page, rowSelector: string, contro
 }
 
 /**
- * One keystroke in the search box, timed in the page from the key's own time
+ * One keystroke in the search box (or another text input), timed in the page from the key's own time
  * stamp to the next frame after the list first changed (or, when the list does
  * not change, after the key): what the user waits for. Only the list's own
  * scroll view is watched, so a toast does not count; the rows a virtualized
  * list adds in later batches do not count either.
  */
-export async function timeKeystroke(page: Page, rowSelector: string, key: string): Promise<number> {
-  const box = shownOnly(page.getByTestId('search-box')).first();
+export async function timeKeystroke(page: Page, rowSelector: string, key: string, boxTestId = 'search-box'): Promise<number> {
+  const box = shownOnly(page.getByTestId(boxTestId)).first();
   await box.fill('');
   await page.waitForTimeout(300);
   await box.focus();

@@ -10,6 +10,7 @@ import { freePort, startDevserver } from '../e2e/global-setup';
 import { DEMO } from '../devserver/types';
 import { bundleSize, exportApp, type BundleSize } from './build';
 import { LIST_SCENARIOS, LIST_SIZES, profileBackground, type ListScenario } from './lists';
+import { marksReport, measureMarks, type MarksResult } from './marks';
 import {
   actionsDuring,
   markTime,
@@ -221,7 +222,13 @@ function withBackground(own: Record<string, number>, type: 'student' | 'staff'):
   return out;
 }
 
-function report(builds: Builds, st: StartupSamples, lists: ListResult[], browserVersion: string): { text: string; summary: string } {
+function report(
+  builds: Builds,
+  st: StartupSamples,
+  lists: ListResult[],
+  marks: MarksResult,
+  browserVersion: string,
+): { text: string; summary: string } {
   const signInRatio = medianRatio(st.appCold.map((a, i) => [a, st.blankCold[i] + SIGN_IN_PAUSE_MS]));
   const reloadRatio = medianRatio(st.appReload.map((a, i) => [a, st.blankReload[i] + SIGN_IN_PAUSE_MS + st.request[i]]));
   const webRatio = builds.web.app.bytes / builds.web.blank.bytes;
@@ -308,6 +315,9 @@ function report(builds: Builds, st: StartupSamples, lists: ListResult[], browser
       requestRows.push([`${l.scenario.name}: ${e.event}`, describeCounts(c.counts), describeCounts(e.allowed), note]);
     }
   }
+  const typing = marksReport(marks);
+  listRows.push(...typing.rows);
+  summary.push(typing.summary);
   summary.push(unnamed ? `${unnamed} screen event(s) off their named requests` : 'requests as named');
 
   const text = [
@@ -344,7 +354,9 @@ async function main(): Promise<void> {
     const lists: ListResult[] = [];
     for (const scenario of LIST_SCENARIOS) lists.push(await measureList(browser, appURL, serverURL, scenario));
 
-    const { text, summary } = report(builds, startup, lists, `Chromium ${browser.version()}`);
+    const marks = await measureMarks(browser, appURL, serverURL, RUNS, KEYS_PER_RUN, log);
+
+    const { text, summary } = report(builds, startup, lists, marks, `Chromium ${browser.version()}`);
     console.log(text);
     console.log('');
     console.log(summary);

@@ -4,6 +4,7 @@
 import { startDemoServer } from '../testServer';
 import { DEMO } from '../types';
 import { rosterOf } from '../classes';
+import { setListSize } from '../listSize';
 import { asPickerOptions } from '../../screens/kit/PickerOption';
 import { asMarksRows, countAbsent, resultData } from '../../screens/staff/marks';
 
@@ -64,5 +65,22 @@ describe('marks actions of the local school server', () => {
     }
     expect((await postJSON('staff_standard_subjects', { staffid: '999' })).json()).toEqual({ all_class: [] });
     expect(demo().refusals).toEqual([]);
+  });
+
+  describe('with a list size set', () => {
+    afterEach(() => setListSize(null));
+
+    it('fills a class to that size with students of their own, whose marks save and read back', async () => {
+      setListSize(200);
+      const ask = { standard_id: '21', exam: '3', subject: 'PHY11' };
+      const rows = asMarksRows((await marksOf(ask)).res_status)!;
+      expect(rows).toHaveLength(200);
+      expect(new Set(rows.map((r) => r.UID)).size).toBe(200);
+      const typed = rows.map((r, i) => ({ ...r, subject_marks: String(i % 100) }));
+      expect((await insert('addResult', { exam_id: '3', subject_id: 'PHY11', result_data: resultData(typed), standard_id: '21' })).json()).toEqual({
+        message: 1,
+      });
+      expect((await marksOf(ask)).res_status[199].subject_marks).toBe('99');
+    });
   });
 });

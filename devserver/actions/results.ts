@@ -1,5 +1,6 @@
 import results from '../fixtures/results.json';
 import { rosterOf, sectionById, sectionsFor, subjectsOf, type RosterStudent } from '../classes';
+import { grown } from '../listSize';
 import { INSTITUTION, staffRecord } from '../school';
 import type { ActionTable } from '../types';
 
@@ -36,6 +37,15 @@ for (const section of sectionsFor('3', INSTITUTION)) {
   if (second && away) absences.set(sheetKey(id, results.seedExam, second.subject_code), new Set([away.UID]));
 }
 
+/** A class's students; with a list size set (the benchmark), copies with ids of their own fill the class to that size. */
+function studentsOf(standardId: unknown): RosterStudent[] {
+  return grown(rosterOf(standardId), (s, round) => ({
+    ...s,
+    UID: `${s.UID}${String(round).padStart(3, '0')}`,
+    student_name: `${s.student_name} ${round + 1}`,
+  }));
+}
+
 /** One "UID-marks" element per student of the class, each at most once; marks are digits and "." only. */
 function parseResultData(text: string, roster: RosterStudent[]): Map<string, string> | null {
   const out = new Map<string, string>();
@@ -68,7 +78,7 @@ const actions: ActionTable = {
     required: ['standard_id'],
     optional: ['exam', 'subject'],
     handle({ body }) {
-      const roster = rosterOf(body.standard_id);
+      const roster = studentsOf(body.standard_id);
       if (!examExists(body.exam) || !teaches(body.standard_id, body.subject)) {
         return { res_status: [], total: roster.length, present: 0, absent: 0 };
       }
@@ -90,7 +100,7 @@ const actions: ActionTable = {
     script: 'insertDatabase.php',
     required: ['exam_id', 'subject_id', 'result_data', 'standard_id'],
     handle({ body }) {
-      const roster = rosterOf(body.standard_id);
+      const roster = studentsOf(body.standard_id);
       const known = examExists(body.exam_id) && teaches(body.standard_id, body.subject_id);
       const marks = known ? parseResultData(String(body.result_data), roster) : null;
       if (!marks) return { message: 2 };

@@ -76,6 +76,12 @@ interface Props {
 
 const keyOf = (row: MarksRow, index: number) => rowKey(row, index);
 
+/**
+ * FlatList's `strictMode` (absent from its type declarations) keeps one item
+ * renderer across draws, so the list's cells are not all drawn again when one row changes.
+ */
+const ONE_ITEM_RENDERER: object = { strictMode: true };
+
 /** The marks of one exam and subject for a whole class: exam, then subject, then every student's marks, saved after a confirmation. */
 export function AddClassResultScreen({ route }: Props) {
   const standardId = route.params?.standard_id;
@@ -171,9 +177,13 @@ export function AddClassResultScreen({ route }: Props) {
 
   const renderItem: ListRenderItem<MarksRow> = useCallback(
     ({ item, index }) => (
-      <View style={styles.tableCardBody}>
-        <MarksEntryRow row={item} index={index} onChangeMarks={onChangeMarks} onToggleAbsent={onToggleAbsent} />
-      </View>
+      <MarksEntryRow
+        row={item}
+        index={index}
+        onChangeMarks={onChangeMarks}
+        onToggleAbsent={onToggleAbsent}
+        containerStyle={styles.tableCardBody}
+      />
     ),
     [onChangeMarks, onToggleAbsent],
   );
@@ -216,6 +226,7 @@ export function AddClassResultScreen({ route }: Props) {
         data={table.rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        {...ONE_ITEM_RENDERER}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onPull} />}
