@@ -77,3 +77,13 @@ export const LIST_SCENARIOS: ListScenario[] = [
     requests: { firstShow: { getChat: 1 } },
   },
 ];
+
+/** Sets how many rows the demo school's growing lists answer (null: as their fixtures stand). */
+export async function setListSize(serverURL: string, rows: number | null): Promise<void> {
+  const res = await fetch(`${serverURL}demo/list-size`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ rows }),
+  });
+  if (!res.ok) throw new Error(`the demo school server refused the list size ${rows}`);
+}

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { DEMO } from '../devserver/types';
+import { setListSize } from './lists';
 import { newBenchContext, openDrawer, signIn, timeKeystroke, waitForHeader } from './page';
 import { median, ms, times } from './stats';
 
@@ -61,15 +62,6 @@ export interface MarksResult {
   rowsDrawn: number;
 }
 
-async function setSize(serverURL: string, rows: number | null): Promise<void> {
-  const res = await fetch(`${serverURL}demo/list-size`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ rows }),
-  });
-  if (!res.ok) throw new Error(`the demo school server refused the class size ${rows}`);
-}
-
 const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
 
 /** From Profile to the marks of the teacher's first class, first exam. */
@@ -126,7 +118,7 @@ export async function measureMarks(
       for (let run = 0; run < runs; run += 1) {
         const order: Size[] = run % 2 ? ['large', 'small'] : ['small', 'large'];
         for (const size of order) {
-          await setSize(serverURL, MARKS_SIZES[size]);
+          await setListSize(serverURL, MARKS_SIZES[size]);
           await loadClass(page, MARKS_SIZES[size]);
           for (let k = 0; k < keysPerRun; k += 1) result.key[size].push(await timeKeystroke(page, ROW, '7', 'marks-input-0'));
         }
@@ -143,7 +135,7 @@ export async function measureMarks(
       const page = await counting.newPage();
       await signIn(page, appURL, DEMO.teacherMobile, DEMO.otp);
       await openMarks(page);
-      await setSize(serverURL, MARKS_SIZES.large);
+      await setListSize(serverURL, MARKS_SIZES.large);
       await loadClass(page, MARKS_SIZES.large);
       const input = shown(page, 'marks-input-3');
       await input.fill('');
@@ -156,7 +148,7 @@ export async function measureMarks(
       await counting.close();
     }
   } finally {
-    await setSize(serverURL, null);
+    await setListSize(serverURL, null);
   }
   return result;
 }

@@ -9,7 +9,7 @@ import { serveStatic } from '../e2e/static-server';
 import { freePort, startDevserver } from '../e2e/global-setup';
 import { DEMO } from '../devserver/types';
 import { bundleSize, exportApp, type BundleSize } from './build';
-import { LIST_SCENARIOS, LIST_SIZES, profileBackground, type ListScenario } from './lists';
+import { LIST_SCENARIOS, LIST_SIZES, profileBackground, setListSize, type ListScenario } from './lists';
 import { marksReport, measureMarks, type MarksResult } from './marks';
 import {
   actionsDuring,
@@ -53,15 +53,6 @@ function listen(server: http.Server): Promise<string> {
   return new Promise((res) =>
     server.listen(0, '127.0.0.1', () => res(`http://127.0.0.1:${(server.address() as net.AddressInfo).port}/`)),
   );
-}
-
-async function setListSize(serverURL: string, rows: number | null): Promise<void> {
-  const res = await fetch(`${serverURL}demo/list-size`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ rows }),
-  });
-  if (!res.ok) throw new Error(`the demo school server refused the list size ${rows}`);
 }
 
 const log = (line: string) => process.stderr.write(`[bench] ${line}\n`);
