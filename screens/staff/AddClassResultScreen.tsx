@@ -300,7 +300,8 @@ const styles = StyleSheet.create({
   warning: { backgroundColor: WARNING },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 20 },
   panel: { backgroundColor: '#fff', borderRadius: 6, padding: 12, maxHeight: '90%' },
-  confirmList: { flexGrow: 0 },
+  // A class of hundreds scrolls inside the sheet, its buttons in view.
+  confirmList: { flexGrow: 0, flexShrink: 1 },
   confirmRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#DDDDDD', padding: 8, marginBottom: 4 },
   confirmMarks: { fontWeight: 'bold', fontSize: 16 },
   confirmButtons: { flexDirection: 'row', marginTop: 12 },
