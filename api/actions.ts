@@ -1,6 +1,12 @@
 import type { ActionKey } from '../constants/URL';
 
-/** A body field: texts or numbers; a list of file names for the two upload-backed writes. */
+/**
+ * A field the server must receive as JSON null (a dropdown set back to its
+ * placeholder); a plain null or undefined leaves the field out.
+ */
+export const JSON_NULL: unique symbol = Symbol('JSON null');
+
+/** A body field: texts or numbers; a list of file names for the upload-backed writes. */
 export type FieldValue = string | number | readonly string[] | null | undefined;
 type Fields = Record<string, FieldValue>;
 
@@ -51,6 +57,33 @@ export interface ActionBodies {
   updateStaffEarlyAppln: { id: string | number; status: '1' | '2'; comment: string };
   getStandardSections: { stafftype: string | number; institute?: FieldValue };
   getAllSubjectsForDivision: { standard_id?: FieldValue };
+  addAssignment: {
+    assignment_name: string;
+    start_date: string;
+    end_date: string;
+    assignmentid: 0;
+    notifySMS: 0;
+    path: readonly string[];
+    details: string;
+    standard_id: FieldValue;
+    staff: string | undefined;
+    status: 1;
+    subject: string | number | typeof JSON_NULL;
+  };
+  addWorkdone: {
+    workdone_name: string;
+    workdone_date: string;
+    start_time: string;
+    end_time: string;
+    notifySMS: 0;
+    details: string;
+    standard_id: FieldValue;
+    staff: string | undefined;
+    status: 1;
+    subject: string | number | typeof JSON_NULL;
+  };
+  staffHomeWork: { staffid: string };
+  submissionHomeWork: { assignment_id: FieldValue };
   getExams: { standard_id: FieldValue };
   getSubjects: { standard_id: FieldValue; exam: FieldValue };
   getResults: { standard_id: FieldValue; exam: FieldValue; subject: FieldValue };
@@ -117,6 +150,10 @@ export interface ActionAnswers {
   updateStaffEarlyAppln: 'message';
   getStandardSections: 'all_class';
   getAllSubjectsForDivision: 'all_subject';
+  addAssignment: 'message';
+  addWorkdone: 'message';
+  staffHomeWork: 'assignment';
+  submissionHomeWork: 'assignment';
   getExams: 'exams';
   getSubjects: 'subjects';
   getResults: 'res_status' | 'total' | 'present' | 'absent';

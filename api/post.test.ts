@@ -1,4 +1,5 @@
 import { post } from './post';
+import { JSON_NULL } from './actions';
 import { codeIs, readIgnoreEmpty, readOneValue, readStrict } from './outcome';
 import { setupFetchTest } from '../test/screenTest';
 import { actionAddress } from '../constants/URL';
@@ -22,6 +23,13 @@ describe('post', () => {
     await post('getSubmission', { assignment_id: Number('x'), uid: '7' });
     await post('getSubmission', { assignment_id: 0, uid: '' });
     expect(fake.requests.map((r) => r.bodyText)).toEqual(['{"uid":"7"}', '{"assignment_id":0,"uid":""}']);
+  });
+
+  it('sends a field marked JSON_NULL as null, in its place among the others', async () => {
+    await post('addAssignment', { assignment_name: 'a', start_date: '2027-01-01', end_date: '2027-01-02', assignmentid: 0, notifySMS: 0, path: [], details: '', standard_id: null, staff: undefined, status: 1, subject: JSON_NULL });
+    expect(fake.requests[0].bodyText).toBe(
+      '{"assignment_name":"a","start_date":"2027-01-01","end_date":"2027-01-02","assignmentid":0,"notifySMS":0,"path":[],"details":"","status":1,"subject":null}',
+    );
   });
 
   it.each([404, 500])('treats status %i as a failure even with a JSON body', async (status) => {

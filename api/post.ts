@@ -1,6 +1,6 @@
 import { actionAddress, BODYLESS_ACTIONS, type ActionKey } from '../constants/URL';
 import { settingsError } from '../config';
-import type { AnswerOf, BodyOf } from './actions';
+import { JSON_NULL, type AnswerOf, type BodyOf } from './actions';
 import { logFailure } from './log';
 
 /** The end of a request: an answer (its parsed object, or null when it had no usable body) or a failure. */
@@ -11,11 +11,15 @@ export type PostResult<K extends ActionKey> =
 /**
  * Drops fields without a value, so they are absent from the JSON text rather
  * than null. A number that is not finite has no value either: JSON would
- * write it as null.
+ * write it as null. A field that must reach the server as null says so with `JSON_NULL`.
  */
 export function compactBody(body: Record<string, unknown>): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(body)) {
+    if (v === JSON_NULL) {
+      out[k] = null;
+      continue;
+    }
     if (v === undefined || v === null) continue;
     if (typeof v === 'number' && !Number.isFinite(v)) continue;
     out[k] = v;

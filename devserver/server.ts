@@ -231,7 +231,7 @@ export function createDemoServer(options: DemoServerOptions): DemoServer {
           refuse(action, 400, `unexpected field ${printable(field)}`);
           return;
         }
-        if (!isField(value)) {
+        if (!isField(value) && !(value === null && handler.nullable?.includes(field))) {
           refuse(action, 400, `malformed field ${printable(field)}`);
           return;
         }

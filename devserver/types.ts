@@ -48,6 +48,8 @@ export interface ActionHandler {
   required?: readonly string[];
   /** Body fields that may be present; any other field is refused with 400 (a misspelt field is a fault). */
   optional?: readonly string[];
+  /** Fields that may also arrive as JSON null (a dropdown set back to its placeholder). */
+  nullable?: readonly string[];
   /** Which script serves this action; defaults to "function.php". */
   script?: 'function.php' | 'insertDatabase.php';
   /** The action takes a multipart body with exactly one part named `file` instead of JSON. */

@@ -10,10 +10,12 @@ import { asList } from '../../lib/isEmpty';
 import { useLatest } from '../../lib/useLatest';
 import type { RootState } from '../../store/types';
 import { useProfileList } from '../kit/useProfileList';
-import { usePictureUploads, type PickedPicture } from './homework/usePictureUploads';
+import { UPLOAD_FAILED_TEXT, usePictureUploads, type PickedPicture, type PictureUploadSettings } from './homework/usePictureUploads';
+import { errorToast } from '../../components/toast';
+import { PickedPictureCell } from './homework/PickedPictureCell';
 import { useSaveForm } from '../kit/useSaveForm';
 
-const { BUTTON_COLOR, ERROR } = materialTheme.COLORS;
+const { BUTTON_COLOR } = materialTheme.COLORS;
 
 /** One file already handed in for the homework: its picture address. */
 export interface SubmittedFileRow {
@@ -51,6 +53,13 @@ function gridLines(submitted: readonly SubmittedFileRow[], picked: readonly Pick
   return lines;
 }
 
+// One picture per pick, declared a JPEG whatever it is; a failed upload is told by a toast.
+const STUDENT_UPLOADS: PictureUploadSettings = {
+  contentType: 'image/jpeg',
+  media: 'one picture',
+  onFailed: () => errorToast(UPLOAD_FAILED_TEXT),
+};
+
 const routeId = (value: unknown): FieldValue =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
@@ -85,7 +94,7 @@ export function SubmitHomeworkScreen() {
     successToast: 'always',
   });
 
-  const uploads = usePictureUploads('image/jpeg');
+  const uploads = usePictureUploads(STUDENT_UPLOADS);
   const { uploadedNames } = uploads;
   const form = useSaveForm({
     reading: 'ignoreEmpty',
@@ -121,36 +130,7 @@ export function SubmitHomeworkScreen() {
               />
             </View>
           ) : (
-            <View key={cell.picture.key} style={styles.cell} testID={`picked-picture-${cell.index}`}>
-              <View>
-                <Image
-                  source={{ uri: cell.picture.uri }}
-                  style={[
-                    styles.picture,
-                    { width: side, height: side },
-                    cell.picture.status === 'failed' ? styles.failedPicture : null,
-                  ]}
-                />
-                {cell.picture.status === 'uploading' ? (
-                  <ActivityIndicator style={styles.badge} color="#fff" testID={`picked-uploading-${cell.index}`} />
-                ) : null}
-                {cell.picture.status === 'failed' ? (
-                  <Text style={styles.failedText} testID={`picked-failed-${cell.index}`}>
-                    Not uploaded
-                  </Text>
-                ) : null}
-              </View>
-              <Pressable
-                onPress={() => remove(cell.index)}
-                accessibilityRole="button"
-                accessibilityLabel="Remove picture"
-                hitSlop={8}
-                style={styles.trash}
-                testID={`remove-picture-${cell.index}`}
-              >
-                <Icon name="trash" family="entypo" size={20} color={ERROR} />
-              </Pressable>
-            </View>
+            <PickedPictureCell key={cell.picture.key} picture={cell.picture} index={cell.index} side={side} onRemove={remove} />
           ),
         )}
       </View>
@@ -201,20 +181,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 12 },
   cell: { alignItems: 'center' },
   picture: { backgroundColor: '#eee', borderRadius: 4 },
-  failedPicture: { opacity: 0.5, borderWidth: 3, borderColor: ERROR },
-  badge: { position: 'absolute', top: 8, right: 8 },
-  failedText: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    textAlign: 'center',
-    color: '#fff',
-    backgroundColor: ERROR,
-    paddingVertical: 4,
-    fontSize: 12,
-  },
-  trash: { marginTop: 6, padding: 4 },
   bar: { flexDirection: 'row', alignItems: 'center', padding: 8, borderTopWidth: 1, borderTopColor: '#eee' },
   pickButton: { width: '20%', alignItems: 'center' },
   pickCircle: {
