@@ -4,6 +4,7 @@ import {
   Image,
   Pressable,
   StyleSheet,
+  Text,
   View,
   useWindowDimensions,
   type ListRenderItemInfo,
@@ -33,6 +34,8 @@ export interface ImagePagerProps<T extends PagerPicture> {
   closeLabel?: string;
   /** The back control at the left end of the bar, or alone in its middle as a round button. */
   backPlacement?: 'start' | 'center';
+  /** A caption under the back control ("Close"). */
+  closeCaption?: string;
   testID?: string;
 }
 
@@ -60,6 +63,7 @@ export function ImagePager<T extends PagerPicture>({
   actions,
   closeLabel = 'Close pictures',
   backPlacement = 'start',
+  closeCaption,
   testID = 'image-pager',
 }: ImagePagerProps<T>) {
   const { width, height } = useWindowDimensions();
@@ -128,6 +132,11 @@ export function ImagePager<T extends PagerPicture>({
         >
           <Icon name="ios-arrow-back" family="ionicon" size={28} color="#fff" />
         </Pressable>
+        {closeCaption ? (
+          <Text style={styles.caption} onPress={onClose} testID={`${testID}-caption`}>
+            {closeCaption}
+          </Text>
+        ) : null}
         {actions ? <View style={styles.actions}>{actions}</View> : null}
       </View>
     </View>
@@ -149,7 +158,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     backgroundColor: 'transparent',
   },
-  barCentred: { justifyContent: 'center' },
+  barCentred: { justifyContent: 'center', flexDirection: 'column' },
+  caption: { color: '#fff', fontSize: 14, marginTop: 4 },
   control: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   round: { borderRadius: 24, backgroundColor: 'rgba(255,255,255,0.2)' },
   actions: { flexDirection: 'row', alignItems: 'center' },

@@ -8,10 +8,10 @@ export { ViewStudentAttendanceScreen } from './ViewStudentAttendanceScreen';
 export { StaffTimetableScreen } from './StaffTimetableScreen';
 export { StaffCircularListScreen } from './StaffCircularListScreen';
 export { WorkdoneTabs } from './WorkdoneTabs';
-export const AddClassWorkdoneScreen = placeholder('Add Workdone');
+export { AddClassWorkdoneScreen } from './AddClassWorkdoneScreen';
 export { StaffHomeworkTabs } from './StaffHomeworkTabs';
-export const AddClassHomeworkScreen = placeholder('Add Homework');
-export const HomeworkSubmissionsScreen = placeholder('Submission');
+export { AddClassHomeworkScreen } from './AddClassHomeworkScreen';
+export { HomeworkSubmissionsScreen } from './HomeworkSubmissionsScreen';
 export const AddStaffLeaveScreen = placeholder('Add Leave');
 export { ResultTabs } from './ResultTabs';
 export { StaffHomeworkTrackingScreen } from './StaffHomeworkTrackingScreen';
@@ -26,4 +26,4 @@ export { StaffOwnAttendanceScreen } from './StaffOwnAttendanceScreen';
 
 // Tab contents of the hosts above, until their features are built.
 export { MyWorkdoneScreen } from './MyWorkdoneScreen';
-export const StaffHomeworkListScreen = placeholder('My Homework');
+export { StaffHomeworkListScreen } from './StaffHomeworkListScreen';

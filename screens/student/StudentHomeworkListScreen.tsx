@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { LinkingText } from '../../components/LinkingText';
@@ -8,7 +8,7 @@ import { asList, fieldText, isLooseEmpty } from '../../lib/isEmpty';
 import { navigateByName, type NavLike } from '../../navigation/navigateByName';
 import { DatedCardHeader } from '../kit/DatedCardHeader';
 import { DetailRow } from '../kit/DetailRow';
-import { useProfileList } from '../kit/useProfileList';
+import { useCardRows } from '../kit/useCardRows';
 import { StudentCardList } from './StudentCardList';
 import type { ImageItem } from './AttachmentViewerScreen';
 
@@ -41,25 +41,36 @@ export function HomeworkHeader({ row }: { row: AssignmentRow }) {
   return <DatedCardHeader title={row.assignment_name} label="Due On" date={row.assignment_end_date} />;
 }
 
-function CardButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+function CardButton({ label, onPress, testID, look }: { label: string; onPress: () => void; testID: string; look: 'plain' | 'bar' }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button} testID={testID}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={look === 'bar' ? styles.bar : styles.button} testID={testID}>
       <Text style={styles.buttonText}>{label}</Text>
     </Pressable>
   );
 }
 
+/** The button under every card's open part: the student's submit, the staff member's submissions. */
+export interface HomeworkAction {
+  label: string;
+  testID: string;
+  onPress: (row: AssignmentRow) => void;
+}
+
 export interface HomeworkContentProps {
   row: AssignmentRow;
   onOpenAttachment: (row: AssignmentRow) => void;
-  onSubmit: (row: AssignmentRow) => void;
+  action: HomeworkAction;
+  /** The teacher row: the student's list shows it, the staff member's own list does not. */
+  showStaff?: boolean;
+  /** The buttons: the theme's colour, or the staff list's dark-blue bars. */
+  look?: 'plain' | 'bar';
 }
 
 /**
  * A homework card's open part. A row shows only when its field is not empty
  * ("", 0 or false); an absent or null field shows its row without text.
  */
-export function HomeworkContent({ row, onOpenAttachment, onSubmit }: HomeworkContentProps) {
+export function HomeworkContent({ row, onOpenAttachment, action, showStaff = true, look = 'plain' }: HomeworkContentProps) {
   return (
     <View>
       {!isLooseEmpty(row.assignment_subject) ? (
@@ -67,7 +78,7 @@ export function HomeworkContent({ row, onOpenAttachment, onSubmit }: HomeworkCon
           <Text style={styles.text}>{fieldText(row.assignment_subject)}</Text>
         </DetailRow>
       ) : null}
-      {!isLooseEmpty(row.assignment_staff) ? (
+      {showStaff && !isLooseEmpty(row.assignment_staff) ? (
         <DetailRow icon="user" family="font-awesome" testID="homework-staff">
           <Text style={styles.text}>{fieldText(row.assignment_staff)}</Text>
         </DetailRow>
@@ -83,62 +94,48 @@ export function HomeworkContent({ row, onOpenAttachment, onSubmit }: HomeworkCon
         </DetailRow>
       ) : null}
       {!isLooseEmpty(row.assignment_url) ? (
-        <CardButton label="Click to open attachment" onPress={() => onOpenAttachment(row)} testID="open-attachment" />
+        <CardButton label="Click to open attachment" onPress={() => onOpenAttachment(row)} testID="open-attachment" look={look} />
       ) : null}
-      <CardButton label="Click to submit homeWork" onPress={() => onSubmit(row)} testID="submit-homework" />
+      <CardButton label={action.label} onPress={() => action.onPress(row)} testID={action.testID} look={look} />
     </View>
   );
 }
 
 export function StudentHomeworkListScreen() {
   const navigation = useNavigation() as unknown as NavLike;
-  const [assignment, setAssignment] = useState<AssignmentRow[]>([]);
-  const [activeSections, setActiveSections] = useState<number[]>([]);
-
-  const { isLoading, refreshing, onRefresh } = useProfileList({
+  const { list } = useCardRows({
     request: ({ id }) => ({ key: 'homeWork', body: { uid: id } }),
-    apply: (answer) => {
-      // An answer without a body keeps the rows; one without the list empties them.
-      if (!answer) return false;
-      setAssignment(assignmentRows(answer.assignment));
-      return true;
-    },
+    // A body without the list empties the rows.
+    rowsOf: (answer) => assignmentRows(answer.assignment),
+    life: { serves: 'student', testTypeAtFirstShow: false, onStoreChange: 'reload' },
     // The open card stays open across every reload, a switch of child included.
-    clear: () => setAssignment([]),
-    serves: 'student',
-    testTypeAtFirstShow: false,
-    onStoreChange: 'reload',
-    spinner: true,
-    pullToast: true,
-    refreshDelay: 2000,
-    successToast: 'always',
+    clearOnSwitch: true,
   });
 
   const openAttachment = useCallback(
     (row: AssignmentRow) => navigateByName(navigation, 'AssignmentImage', { assignment_path: row.assignment_path }),
     [navigation],
   );
-  const submit = useCallback(
-    (row: AssignmentRow) => navigateByName(navigation, 'AddSubmitHomework', { assignment_id: row.assignment_id }),
+  const submit = useMemo<HomeworkAction>(
+    () => ({
+      label: 'Click to submit homeWork',
+      testID: 'submit-homework',
+      onPress: (row) => navigateByName(navigation, 'AddSubmitHomework', { assignment_id: row.assignment_id }),
+    }),
     [navigation],
   );
 
   const renderHeader = useCallback((row: AssignmentRow) => <HomeworkHeader row={row} />, []);
   const renderContent = useCallback(
-    (row: AssignmentRow) => <HomeworkContent row={row} onOpenAttachment={openAttachment} onSubmit={submit} />,
+    (row: AssignmentRow) => <HomeworkContent row={row} onOpenAttachment={openAttachment} action={submit} />,
     [openAttachment, submit],
   );
 
   return (
     <StudentCardList
-      isLoading={isLoading}
-      sections={assignment}
-      activeSections={activeSections}
-      onChange={setActiveSections}
+      {...list}
       renderHeader={renderHeader}
       renderContent={renderContent}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
       testID="homework"
     />
   );
@@ -147,6 +144,8 @@ export function StudentHomeworkListScreen() {
 const styles = StyleSheet.create({
   text: { flex: 1, fontSize: 14 },
   button: { marginTop: 12, backgroundColor: BUTTON_COLOR, borderRadius: 4, paddingVertical: 10, alignItems: 'center' },
+  // The staff list's buttons: dark-blue bars 40 points high, 84 % of the screen wide.
+  bar: { marginTop: 12, backgroundColor: '#024f8c', height: 40, width: '84%', alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: '#fff', fontSize: 14 },
 });
 

@@ -1,0 +1,141 @@
+import React, { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { post } from '../../api/post';
+import { Icon } from '../../components/Icon';
+import { materialTheme } from '../../constants/materialTheme';
+import { todayText } from '../../lib/dates';
+import { systemAlert } from '../../lib/systemAlert';
+import { useLatest } from '../../lib/useLatest';
+import { FormInput } from '../kit/FormInput';
+import { PickedPictureCell } from '../student/homework/PickedPictureCell';
+import { usePictureUploads, type PickedPicture, type PictureUploadSettings } from '../student/homework/usePictureUploads';
+import { ClassEntryForm, formStyles, subjectField, useClassEntry } from './ClassEntryForm';
+
+const { BUTTON_COLOR } = materialTheme.COLORS;
+
+export const HOMEWORK_UPLOAD_FAILED = 'Upload failed, sorry :(';
+
+/** The part type of a picked item: "application/" and the text after the address's last '.'. */
+export function homeworkPartType(uri: string): string {
+  return `application/${uri.slice(uri.lastIndexOf('.') + 1)}`;
+}
+
+// Several pictures and videos per pick, after the photo-library permission; a failed upload is told by the system alert.
+const HOMEWORK_UPLOADS: PictureUploadSettings = {
+  contentType: homeworkPartType,
+  media: 'pictures and videos',
+  askPermission: true,
+  onFailed: () => systemAlert(HOMEWORK_UPLOAD_FAILED),
+};
+
+const keyOf = (p: PickedPicture) => p.key;
+
+/**
+ * Homework for one class section: subject, end date, name, description and
+ * pictures or videos, each uploaded as it is picked. "SAVE" waits for the
+ * uploads still running and names only the files the server took; a success
+ * empties the texts and the subject and returns to the tab host 3000 ms later,
+ * a refusal or a failure keeps everything, pictures included.
+ */
+export function AddClassHomeworkScreen() {
+  const { standardId, subjects, subject, setSubject, saving, saveEntry } = useClassEntry({
+    successText: 'Homework Added Successfully',
+    returnTo: 'AddHomework',
+  });
+  const { width } = useWindowDimensions();
+  const [startDate] = useState(todayText);
+  const [endDate, setEndDate] = useState(todayText);
+  const [assignmentName, setAssignmentName] = useState('');
+  const [assignmentDescription, setAssignmentDescription] = useState('');
+  const values = useLatest({ subject, endDate, assignmentName, assignmentDescription });
+  const uploads = usePictureUploads(HOMEWORK_UPLOADS);
+  const { uploadedNames, remove } = uploads;
+
+  const submit = useCallback(() => {
+    saveEntry(
+      async (staff) => {
+        // Uploads still running are waited for; only files the server took are named.
+        const path = await uploadedNames();
+        const v = values.current;
+        return post('addAssignment', {
+          assignment_name: v.assignmentName,
+          start_date: startDate,
+          end_date: v.endDate,
+          assignmentid: 0,
+          notifySMS: 0,
+          path,
+          details: v.assignmentDescription,
+          standard_id: standardId,
+          staff,
+          status: 1,
+          subject: subjectField(v.subject),
+        });
+      },
+      () => {
+        // The grid and the end date keep what they show until the form closes.
+        setAssignmentName('');
+        setAssignmentDescription('');
+      },
+    );
+  }, [saveEntry, standardId, startDate, uploadedNames, values]);
+
+  const side = width * 0.44;
+  const renderItem = useCallback(
+    ({ item, index }: { item: PickedPicture; index: number }) => (
+      <PickedPictureCell picture={item} index={index} side={side} onRemove={remove} trashColor="#000" />
+    ),
+    [remove, side],
+  );
+
+  return (
+    <ClassEntryForm
+      subjects={subjects}
+      subject={subject}
+      onSubject={setSubject}
+      dateLabel="End Date"
+      date={endDate}
+      onDate={setEndDate}
+      grid={{ data: uploads.picked, renderItem, keyExtractor: keyOf }}
+      onSave={submit}
+      saving={saving}
+      testID="homework-form"
+    >
+      <View style={formStyles.card}>
+        <FormInput value={assignmentName} onChangeText={setAssignmentName} placeholder="Assignment Name" testID="homework-name" />
+      </View>
+      <View style={formStyles.card}>
+        <FormInput
+          value={assignmentDescription}
+          onChangeText={setAssignmentDescription}
+          placeholder="Description"
+          lines={{ height: 80 }}
+          testID="homework-description"
+        />
+      </View>
+      <Pressable
+        onPress={uploads.pick}
+        accessibilityRole="button"
+        accessibilityLabel="Pick pictures or videos"
+        style={styles.pick}
+        testID="pick-picture"
+      >
+        <Icon name="image" family="entypo" size={24} color="#fff" />
+      </Pressable>
+    </ClassEntryForm>
+  );
+}
+
+const styles = StyleSheet.create({
+  pick: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: BUTTON_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    marginBottom: 12,
+  },
+});
+
+export default AddClassHomeworkScreen;

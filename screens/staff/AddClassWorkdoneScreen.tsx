@@ -1,0 +1,90 @@
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { post } from '../../api/post';
+import { todayText } from '../../lib/dates';
+import { useLatest } from '../../lib/useLatest';
+import { FormInput } from '../kit/FormInput';
+import { ClassEntryForm, formStyles, subjectField, useClassEntry } from './ClassEntryForm';
+
+/**
+ * A lesson taught to one class section: subject, day, name, times and topics.
+ * Nothing is checked before sending; a success empties the texts and the
+ * subject and returns to the tab host 3000 ms later; a refusal or a failure keeps everything.
+ */
+export function AddClassWorkdoneScreen() {
+  const { standardId, subjects, subject, setSubject, saving, saveEntry } = useClassEntry({
+    successText: 'Workdone Added Successfully',
+    returnTo: 'AddWorkdone',
+  });
+  const [date, setDate] = useState(todayText);
+  const [name, setName] = useState('');
+  const [startTime, setStartTime] = useState('');
+  const [endTime, setEndTime] = useState('');
+  const [details, setDetails] = useState('');
+  const values = useLatest({ subject, date, name, startTime, endTime, details });
+
+  const submit = useCallback(() => {
+    saveEntry(
+      (staff) => {
+        const v = values.current;
+        return post('addWorkdone', {
+          workdone_name: v.name,
+          workdone_date: v.date,
+          start_time: v.startTime,
+          end_time: v.endTime,
+          notifySMS: 0,
+          details: v.details,
+          standard_id: standardId,
+          staff,
+          status: 1,
+          subject: subjectField(v.subject),
+        });
+      },
+      () => {
+        setName('');
+        setStartTime('');
+        setEndTime('');
+        setDetails('');
+      },
+    );
+  }, [saveEntry, standardId, values]);
+
+  return (
+    <ClassEntryForm
+      subjects={subjects}
+      subject={subject}
+      onSubject={setSubject}
+      dateLabel="Date"
+      date={date}
+      onDate={setDate}
+      onSave={submit}
+      saving={saving}
+      testID="workdone-form"
+    >
+      <View style={formStyles.card}>
+        <FormInput value={name} onChangeText={setName} placeholder="Lesson Name" testID="workdone-name" />
+      </View>
+      <View style={[formStyles.card, styles.row]}>
+        <View style={styles.half}>
+          <Text style={styles.caption}>start time</Text>
+          <FormInput value={startTime} onChangeText={setStartTime} placeholder="hh:mm:ss" testID="workdone-start" />
+        </View>
+        <View style={styles.half}>
+          <Text style={styles.caption}>end time</Text>
+          <FormInput value={endTime} onChangeText={setEndTime} placeholder="hh:mm:ss" testID="workdone-end" />
+        </View>
+      </View>
+      <View style={formStyles.card}>
+        <FormInput value={details} onChangeText={setDetails} placeholder="Topics Covered" lines={{ height: 80 }} testID="workdone-topics" />
+      </View>
+    </ClassEntryForm>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  half: { flex: 1, paddingHorizontal: 4 },
+  caption: { fontWeight: 'bold', fontSize: 16 },
+});
+
+export default AddClassWorkdoneScreen;
