@@ -102,9 +102,18 @@ export interface ActionBodies {
   insertStaffChat: { student_id: FieldValue; staff_id: string; standard_id: FieldValue; message: string };
   getFeedbackChat: { standard_id: FieldValue; student_id: FieldValue };
   insertFeedbackStaff: { student_id: FieldValue; staff_id: string; standard_id: FieldValue; message: string };
+  studentChat: Uid;
+  staffGroupChat: { staff_id: string };
+  insertStaffGroupChat: { staff_id: string; message: string };
+  staffChat_n: { standard_id: FieldValue; uid: string };
+  insertStaffChat_n: { standard_id: FieldValue; staff_id: string; message: string };
+  getClassStaff: Uid;
 }
 
 export type BodyOf<K extends ActionKey> = K extends keyof ActionBodies ? ActionBodies[K] : Fields;
+
+/** A request of one of the operations `K`: its key and its body, typed together. */
+export type TypedRequest<K extends ActionKey> = { [A in K]: { key: A; body: BodyOf<A> } }[K];
 
 /**
  * The answer keys each operation is read by. Values are `unknown`: the server
@@ -172,6 +181,13 @@ export interface ActionAnswers {
   insertStaffChat: 'message';
   getFeedbackChat: 'message';
   insertFeedbackStaff: 'message';
+  studentChat: 'message';
+  staffGroupChat: 'message';
+  insertStaffGroupChat: 'message';
+  staffChat_n: 'message';
+  insertStaffChat_n: 'message';
+  getClassStaff: 'staff';
+  allStaff: 'staff';
 }
 
 export type AnswerOf<K extends ActionKey> = K extends keyof ActionAnswers

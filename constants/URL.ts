@@ -86,6 +86,8 @@ export const ACTION_PATHS = {
   rejected_Leave: `${F}Rejected_Leave`,
   insertStaffGroupChat: `${F}insertStaffGroupChat`,
   staffGroupChat: `${F}StaffGroupChat`,
+  // The student's card chat with the class staff: its own address, so no load goes to an undefined one.
+  studentChat: `${F}studentChat`,
   insertEarlyApplication: `${F}insertEarlyApplication`,
   viewStaffEarlyLeave: `${F}ViewStaffEarlyLeave`,
   staffLeave_n: `${F}staffLeave_n`,

@@ -5,8 +5,8 @@ import { loadActionFiles } from './load';
 import { DEMO } from './types';
 import { ACCOUNTS, allStaff, allStudents, accountOf } from './school';
 
-// The two operations the app names outside the action table; where they are served is this server's choice.
-const OUTSIDE_TABLE = ['studentChat', 'approval'];
+// The operation the app names outside the action table; where it is served is this server's choice.
+const OUTSIDE_TABLE = ['approval'];
 
 describe('the demo school', () => {
   it('answers only actions the app can address, on the script the app uses', () => {

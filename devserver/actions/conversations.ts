@@ -11,7 +11,7 @@ import { grown } from '../listSize';
 
 type Kind = 'chat' | 'feedback' | 'management';
 
-interface ThreadRow {
+export interface ThreadRow {
   id: number;
   type: 'student' | 'staff' | 'management';
   message_details: string;
@@ -62,6 +62,11 @@ function append(kind: Kind, owner: unknown, row: Omit<ThreadRow, 'id' | 'time' |
 /** The owners whose thread of `kind` holds at least one message (the interaction lists count these). */
 export function threadOwners(kind: Kind): string[] {
   return [...store.entries()].filter(([key, rows]) => key.startsWith(`${kind}:`) && rows.length > 0).map(([key]) => key.slice(kind.length + 1));
+}
+
+/** A student's thread with the class staff, oldest first (the student's card chat reads it too). */
+export function chatThread(studentId: unknown): readonly ThreadRow[] {
+  return store.get(`chat:${String(studentId)}`) ?? [];
 }
 
 const isStudent = (id: unknown) => studentRecord(String(id)) !== undefined;

@@ -15,6 +15,8 @@ export interface FormInputProps extends Pick<TextInputProps, 'value' | 'placehol
   plain?: boolean;
   /** Keeps only what this filter returns of each change (the marks input takes digits and "." only). */
   filter?: (text: string) => string;
+  /** The return key reads "send" and ends the editing with `onSubmitEditing`, also in a multi-line input. */
+  sendKey?: boolean;
   style?: StyleProp<TextStyle>;
 }
 
@@ -23,7 +25,7 @@ export interface FormInputProps extends Pick<TextInputProps, 'value' | 'placehol
  * placeholder colour, no automatic capitals or correction, and a one-point
  * underline that turns pink while the input has the focus.
  */
-export function FormInput({ onChangeText, lines, keyboardType, plain, filter, style, ...rest }: FormInputProps) {
+export function FormInput({ onChangeText, lines, keyboardType, plain, filter, sendKey, style, ...rest }: FormInputProps) {
   const [active, setActive] = useState(false);
   const underline = plain ? null : { borderBottomWidth: 1, borderBottomColor: active ? FOCUS_UNDERLINE : materialTheme.COLORS.PLACEHOLDER };
   return (
@@ -39,6 +41,10 @@ export function FormInput({ onChangeText, lines, keyboardType, plain, filter, st
       multiline={!!lines}
       scrollEnabled={!!lines}
       textAlignVertical={lines ? 'top' : undefined}
+      returnKeyType={sendKey ? 'send' : undefined}
+      submitBehavior={sendKey ? 'blurAndSubmit' : undefined}
+      // The browser build reads only the older name of the same setting.
+      blurOnSubmit={sendKey ? true : undefined}
       style={[styles.input, lines ? { height: lines.height, minHeight: lines.height, maxHeight: lines.height } : null, underline, style]}
     />
   );

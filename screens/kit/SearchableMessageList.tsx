@@ -5,6 +5,7 @@ import {
   KeyboardAvoidingView,
   Platform,
   RefreshControl,
+  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -28,8 +29,12 @@ export interface SearchableMessageListProps<T extends NotificationRow = Notifica
   /** Draws one row; the message card by default. */
   renderMessage?: (row: T) => React.ReactElement;
   emptyText?: string;
-  /** Drawn under the list (a send form). */
-  footer?: React.ReactNode;
+  /**
+   * A send form under the list (the card chats). The form and the list rise
+   * above the keyboard together, by `listOffset` beside cards and by
+   * `emptyOffset` beside the empty text, which then also offers pull-to-refresh.
+   */
+  form?: { node: React.ReactNode; listOffset: number; emptyOffset: number };
 }
 
 /** The search box: placeholder, magnifier at its right, a shadow while focused. */
@@ -79,7 +84,9 @@ export const MessageCard = memo(function MessageCard({ row }: { row: Notificatio
 /**
  * A search box over a list of message cards. The filter runs on the loaded
  * rows only, as a literal substring match; with no card to show the empty
- * text stands under the box, without pull-to-refresh.
+ * text stands under the box, without pull-to-refresh unless a send form is
+ * given. The box stays in one place in both layouts, so typing on through a
+ * search that matches nothing keeps its text and the keyboard.
  */
 export function SearchableMessageList<T extends NotificationRow>({
   messages,
@@ -87,7 +94,7 @@ export function SearchableMessageList<T extends NotificationRow>({
   onRefresh,
   renderMessage,
   emptyText = NO_DATA_TEXT,
-  footer,
+  form,
 }: SearchableMessageListProps<T>) {
   const [text, setText] = useState('');
   // The filter applies to the list it was typed over; a newer load shows whole.
@@ -118,32 +125,64 @@ export function SearchableMessageList<T extends NotificationRow>({
     [renderMessage],
   );
 
+  const empty = displayed.length === 0;
+  const search = (
+    <View style={styles.searchRow}>
+      <SearchBox value={text} onChangeText={handleSearchChange} />
+    </View>
+  );
+  const list = (
+    <FlatList
+      testID="message-list"
+      data={displayed}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      showsVerticalScrollIndicator={false}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    />
+  );
+  const emptyLine = <Text testID="empty-text">{emptyText}</Text>;
+
+  if (form) {
+    return (
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={empty ? form.emptyOffset : form.listOffset}
+      >
+        {search}
+        {empty ? (
+          <ScrollView
+            testID="empty-scroll"
+            style={styles.screen}
+            contentContainerStyle={styles.emptyScroll}
+            showsVerticalScrollIndicator={false}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          >
+            {emptyLine}
+          </ScrollView>
+        ) : (
+          list
+        )}
+        {form.node}
+      </KeyboardAvoidingView>
+    );
+  }
+
   return (
     <View style={styles.screen}>
-      <View style={styles.searchRow}>
-        <SearchBox value={text} onChangeText={handleSearchChange} />
-      </View>
-      {displayed.length === 0 ? (
-        <View style={styles.empty}>
-          <Text testID="empty-text">{emptyText}</Text>
-        </View>
+      {search}
+      {empty ? (
+        <View style={styles.empty}>{emptyLine}</View>
       ) : (
         <KeyboardAvoidingView
           style={styles.screen}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
           keyboardVerticalOffset={KIT_BASE_SIZE * 3.2}
         >
-          <FlatList
-            testID="message-list"
-            data={displayed}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            showsVerticalScrollIndicator={false}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-          />
+          {list}
         </KeyboardAvoidingView>
       )}
-      {footer}
     </View>
   );
 }
@@ -172,6 +211,7 @@ const styles = StyleSheet.create({
   searchActive: shadow,
   searchInput: { flex: 1, color: '#000', fontSize: 14, paddingVertical: 0 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyScroll: { flexGrow: 1, alignItems: 'center', paddingTop: 16 },
   item: { paddingHorizontal: 8, paddingVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   rowRight: { justifyContent: 'space-between' },

@@ -59,8 +59,8 @@ export interface ProfileListParams {
   onStoreChange: 'reload' | 'reloadQuietly' | 'leave' | 'ignore';
   /** A full-screen spinner until the first finished load and during each reload after a store change. */
   spinner: boolean;
-  /** The neutral toast "Refreshing" at a pull. */
-  pullToast: boolean;
+  /** The neutral toast at a pull: "Refreshing" for true, or the screen's own text. */
+  pullToast: boolean | string;
   /** Milliseconds between a pull and its load. */
   refreshDelay: number;
   /**
@@ -206,7 +206,7 @@ export function useProfileList(params: ProfileListParams): ProfileListState {
     // A pull routine started by an answer that outlived the screen leaves no toast and no timer behind.
     if (!mounted.current) return;
     const p = paramsRef.current;
-    if (p.pullToast) renderToast('Refreshing');
+    if (p.pullToast) renderToast(p.pullToast === true ? 'Refreshing' : p.pullToast);
     setRefreshing(true);
     const asked = contextOf(stateRef.current);
     later(p.refreshDelay, () => load(asked, 'pull'));

@@ -11,8 +11,11 @@ import { useScreenTimers } from '../../lib/useScreenTimers';
 export interface SaveFormOptions {
   /** How the answer's outcome code is read: strict (only 1 is success) or ignore-empty (absent, "" or 0 show nothing). */
   reading: 'strict' | 'ignoreEmpty';
-  successText: string;
+  /** The success toast; none shows no toast (a chat, whose reload shows the message). */
+  successText?: string;
   errorText: string;
+  /** A failed request (no connection, an error status) shows `errorText` too, not only a refusal. */
+  errorOnFailure?: boolean;
   /** The host screen to return to after a success, and after how many milliseconds. */
   returnTo?: string;
   returnDelay?: number;
@@ -80,14 +83,14 @@ export function useSaveForm(options: SaveFormOptions): SaveForm {
       setSaving(false);
       if (outcome === 'success') {
         setSaved(true);
-        successToast(o.successText);
+        if (o.successText) successToast(o.successText);
         const delay = o.returnDelay ?? 3000;
         if (o.afterSuccess) later(delay, o.afterSuccess);
         else if (o.returnTo) {
           const target = o.returnTo;
           later(delay, () => navigateByName(navigation, target));
         }
-      } else if (outcome === 'refused') {
+      } else if (outcome === 'refused' || (outcome === 'failed' && o.errorOnFailure)) {
         (o.refusalToast === 'neutral' ? renderToast : errorToast)(o.errorText);
       }
       return outcome;

@@ -1,13 +1,11 @@
-import { placeholder } from '../../components/PlaceholderScreen';
-
-// The conversation screens the drawer registers; each shows its title until its feature is built.
+// The messaging screens the drawer registers.
 export { ClassChatPicker } from './ClassChatPicker';
-export const ClassChatScreen = placeholder('Class Chat');
+export { ClassChatScreen } from './ClassChatScreen';
 export { StudentChatScreen } from './StudentChatScreen';
-export const StaffGroupChatScreen = placeholder('GroupChat');
+export { StaffGroupChatScreen } from './StaffGroupChatScreen';
 export { MessageCenterScreen } from './MessageCenterScreen';
-export const TeachersInteractionScreen = placeholder('Select Staff');
-export const ViewChatScreen = placeholder('View Chat');
+export { TeachersInteractionScreen } from './TeachersInteractionScreen';
+export { ViewChatScreen } from './ViewChatScreen';
 export { ManagementFeedbackScreen } from './ManagementFeedbackScreen';
 export { InteractionClassList } from './InteractionClassList';
 export { InteractionStudentList } from './InteractionStudentList';
@@ -15,6 +13,6 @@ export { ReplyStudentScreen } from './ReplyStudentScreen';
 export { FeedbackClassPicker } from './FeedbackClassPicker';
 export { FeedbackStudentList } from './FeedbackStudentList';
 export { FeedbackStudentScreen } from './FeedbackStudentScreen';
-export const StaffInteractionScreen = placeholder('Select Staff');
+export { StaffInteractionScreen } from './StaffInteractionScreen';
 export { ManagementChatScreen } from './ManagementChatScreen';
 export { ManagementInteractionScreen } from './ManagementInteractionScreen';

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { post } from '../../api/post';
 import { readIgnoreEmpty } from '../../api/outcome';
-import type { BodyOf } from '../../api/actions';
+import type { TypedRequest } from '../../api/actions';
 import { errorToast, renderToast } from '../../components/toast';
 import { isLooseEmpty } from '../../lib/isEmpty';
 import { useLatest } from '../../lib/useLatest';
@@ -23,7 +23,7 @@ type ChatAction =
   | 'insertFeedbackStaff';
 
 /** One request of a thread: its action and its body, typed together. */
-export type ChatRequest = { [K in ChatAction]: { key: K; body: BodyOf<K> } }[ChatAction];
+export type ChatRequest = TypedRequest<ChatAction>;
 
 /** What a thread does each time its screen comes to the front (the first show included). */
 export type FocusAction =

@@ -1,0 +1,139 @@
+import React, { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { FullScreenSpinner } from '../../components/FullScreenSpinner';
+import { Icon } from '../../components/Icon';
+import { LinkingText } from '../../components/LinkingText';
+import { fieldText, isLooseEmpty } from '../../lib/isEmpty';
+import { FormInput } from '../kit/FormInput';
+import { messageStamp } from '../kit/NotificationRow';
+import { SearchableMessageList } from '../kit/SearchableMessageList';
+import { useCardChat, type CardChatSettings, type MessageCardRow } from './useCardChat';
+
+const SEND_GREEN = '#1b9a59';
+const GRADIENT = ['#6C24AA', '#AC2688'] as const;
+const LIST_KEYBOARD_OFFSET = -200;
+const EMPTY_KEYBOARD_OFFSET = -100;
+
+/** The "avatar" flag: anything but absent, null, false, 0 or the empty text. */
+export function hasAvatar(row: MessageCardRow): boolean {
+  return row.avatar !== undefined && row.avatar !== null && !isLooseEmpty(row.avatar);
+}
+
+/**
+ * One message: an empty round place, then the card. A flagged card is filled
+ * with the gradient beside the place; any other is white at the right edge.
+ */
+export const ChatCard = memo(function ChatCard({ row }: { row: MessageCardRow }) {
+  const flagged = hasAvatar(row);
+  const body = (
+    <>
+      <Text style={[styles.username, flagged && styles.onGradient]}>{fieldText(row.username)}</Text>
+      <LinkingText style={flagged ? styles.onGradient : undefined} testID="chat-card-text">
+        {row.message_details}
+      </LinkingText>
+    </>
+  );
+  return (
+    <View style={styles.item}>
+      <View style={[styles.row, !flagged && styles.rowSpread]}>
+        <View style={styles.place} />
+        <View style={styles.cardColumn}>
+          {flagged ? (
+            <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.card} testID="chat-card-gradient">
+              {body}
+            </LinearGradient>
+          ) : (
+            <View style={[styles.card, styles.white]} testID="chat-card-white">
+              {body}
+            </View>
+          )}
+          <Text style={styles.stamp}>{messageStamp(row)}</Text>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+function MessageForm({ text, onChange, onSend }: { text: string; onChange: (text: string) => void; onSend: () => void }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.form}>
+      <FormInput
+        testID="chat-message-input"
+        value={text}
+        onChangeText={onChange}
+        placeholder="Message"
+        lines={{ height: 48 }}
+        plain
+        sendKey
+        // The keyboard's send key sends as the button does; the list shows what the server answers.
+        onSubmitEditing={onSend}
+        style={[styles.input, { width: width * 0.78 }]}
+      />
+      <Pressable style={styles.send} onPress={onSend} accessibilityRole="button" accessibilityLabel="Send" testID="chat-send-button">
+        <Icon name="send" family="Ionicons" size={20} color="#fff" />
+      </Pressable>
+    </View>
+  );
+}
+
+const renderCard = (row: MessageCardRow) => <ChatCard row={row} />;
+
+/**
+ * A conversation as a searchable list of message cards with a send form
+ * under it; the members differ only by their row of settings.
+ */
+export function CardChatScreen<P>({ settings }: { settings: CardChatSettings<P> }) {
+  const { isLoading, refreshing, onRefresh, messages, text, setText, submit } = useCardChat(settings);
+  const handleMessageChange = useCallback((value: string) => setText(value), [setText]);
+
+  if (isLoading) return <FullScreenSpinner />;
+  return (
+    <View style={styles.screen}>
+      <SearchableMessageList
+        messages={messages}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        renderMessage={renderCard}
+        form={{
+          node: <MessageForm text={text} onChange={handleMessageChange} onSend={submit} />,
+          listOffset: LIST_KEYBOARD_OFFSET,
+          emptyOffset: EMPTY_KEYBOARD_OFFSET,
+        }}
+      />
+    </View>
+  );
+}
+
+const shadow = {
+  shadowColor: '#000',
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.15,
+  shadowRadius: 4,
+  elevation: 2,
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  item: { paddingHorizontal: 8, paddingVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  rowSpread: { justifyContent: 'space-between' },
+  place: { width: 60, height: 60, borderRadius: 30, marginRight: 8, backgroundColor: '#fff', ...shadow },
+  cardColumn: { maxWidth: '85%', flexShrink: 1 },
+  card: { borderRadius: 10, padding: 10, ...shadow },
+  white: { backgroundColor: '#fff' },
+  username: { fontWeight: 'bold', marginBottom: 2 },
+  onGradient: { color: '#fff' },
+  stamp: { fontSize: 11, opacity: 0.5, textAlign: 'right', marginTop: 4 },
+  form: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    backgroundColor: '#fff',
+  },
+  input: { backgroundColor: '#fff', color: '#000', fontSize: 20 },
+  send: { width: 40, height: 40, borderRadius: 20, backgroundColor: SEND_GREEN, alignItems: 'center', justifyContent: 'center' },
+});
