@@ -1,10 +1,8 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ProfileListFrame, type ProfileListFrameProps } from './ProfileListFrame';
 import { SearchableMessageList } from './SearchableMessageList';
-import { asNotificationRows, type NotificationRow } from './NotificationRow';
+import { useMessageRows } from './useMessageRows';
 import { useProfileList, type ProfileListParams } from './useProfileList';
-
-const EMPTY: NotificationRow[] = [];
 
 export interface NotificationListProps {
   /** The load for the current profile; its answer holds the list `message`. */
@@ -19,17 +17,12 @@ export interface NotificationListProps {
  * spinner with the other profile's cards gone.
  */
 export function NotificationList({ request, serves, banner }: NotificationListProps) {
-  const [messages, setMessages] = useState<NotificationRow[]>(EMPTY);
+  const { messages, apply, clear } = useMessageRows();
 
   const { isLoading, refreshing, onRefresh } = useProfileList({
     request,
-    apply: (answer) => {
-      const rows = asNotificationRows(answer?.message);
-      if (!rows) return false;
-      setMessages(rows);
-      return true;
-    },
-    clear: () => setMessages(EMPTY),
+    apply,
+    clear,
     serves,
     onStoreChange: 'reload',
     spinner: true,

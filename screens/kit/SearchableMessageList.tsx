@@ -65,16 +65,16 @@ export function SearchBox({ value, onChangeText }: { value: string; onChangeText
 export const MessageCard = memo(function MessageCard({ row }: { row: NotificationRow }) {
   const avatar = typeof row.avatar === 'string' && row.avatar !== '' ? row.avatar : null;
   return (
-    <View style={styles.item}>
-      <View style={[styles.row, !avatar && styles.rowRight]}>
+    <View style={messageCardStyles.item}>
+      <View style={[messageCardStyles.row, !avatar && messageCardStyles.rowRight]}>
         <View style={styles.avatarPlace}>
           {avatar ? <Image testID="message-avatar" source={{ uri: avatar }} style={styles.avatar} /> : null}
         </View>
-        <View style={styles.cardColumn}>
+        <View style={messageCardStyles.cardColumn}>
           <View style={styles.card} testID={avatar ? 'message-card-left' : 'message-card-right'}>
             <LinkingText style={styles.cardText}>{row.message_details}</LinkingText>
           </View>
-          <Text style={styles.stamp}>{messageStamp(row)}</Text>
+          <Text style={messageCardStyles.stamp}>{messageStamp(row)}</Text>
         </View>
       </View>
     </View>
@@ -187,13 +187,24 @@ export function SearchableMessageList<T extends NotificationRow>({
   );
 }
 
-const shadow = {
+/** The soft shadow of the search box and the message cards. */
+export const SOFT_SHADOW = {
   shadowColor: '#000',
   shadowOffset: { width: 0, height: 2 },
   shadowOpacity: 0.15,
   shadowRadius: 4,
   elevation: 2,
 };
+const shadow = SOFT_SHADOW;
+
+/** The frame of one message card: its row, the card column, and date and time under the card. */
+export const messageCardStyles = StyleSheet.create({
+  item: { paddingHorizontal: 8, paddingVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  rowRight: { justifyContent: 'space-between' },
+  cardColumn: { maxWidth: '85%', flexShrink: 1 },
+  stamp: { fontSize: 11, opacity: 0.5, textAlign: 'right', marginTop: 4 },
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -212,13 +223,8 @@ const styles = StyleSheet.create({
   searchInput: { flex: 1, color: '#000', fontSize: 14, paddingVertical: 0 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyScroll: { flexGrow: 1, alignItems: 'center', paddingTop: 16 },
-  item: { paddingHorizontal: 8, paddingVertical: 6 },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  rowRight: { justifyContent: 'space-between' },
   avatarPlace: { width: 60, height: 60, marginRight: 8 },
   avatar: { width: 60, height: 60, borderRadius: 30 },
-  cardColumn: { maxWidth: '85%', flexShrink: 1 },
   card: { backgroundColor: '#fff', borderRadius: 6, padding: 10, ...shadow },
   cardText: { fontSize: 14, color: '#000' },
-  stamp: { fontSize: 11, opacity: 0.5, textAlign: 'right', marginTop: 4 },
 });

@@ -7,7 +7,7 @@ import { LinkingText } from '../../components/LinkingText';
 import { fieldText, isLooseEmpty } from '../../lib/isEmpty';
 import { FormInput } from '../kit/FormInput';
 import { messageStamp } from '../kit/NotificationRow';
-import { SearchableMessageList } from '../kit/SearchableMessageList';
+import { SOFT_SHADOW, SearchableMessageList, messageCardStyles as frame } from '../kit/SearchableMessageList';
 import { useCardChat, type CardChatSettings, type MessageCardRow } from './useCardChat';
 
 const SEND_GREEN = '#1b9a59';
@@ -35,10 +35,10 @@ export const ChatCard = memo(function ChatCard({ row }: { row: MessageCardRow })
     </>
   );
   return (
-    <View style={styles.item}>
-      <View style={[styles.row, !flagged && styles.rowSpread]}>
+    <View style={frame.item}>
+      <View style={[frame.row, !flagged && frame.rowRight]}>
         <View style={styles.place} />
-        <View style={styles.cardColumn}>
+        <View style={frame.cardColumn}>
           {flagged ? (
             <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.card} testID="chat-card-gradient">
               {body}
@@ -48,7 +48,7 @@ export const ChatCard = memo(function ChatCard({ row }: { row: MessageCardRow })
               {body}
             </View>
           )}
-          <Text style={styles.stamp}>{messageStamp(row)}</Text>
+          <Text style={frame.stamp}>{messageStamp(row)}</Text>
         </View>
       </View>
     </View>
@@ -106,26 +106,13 @@ export function CardChatScreen<P>({ settings }: { settings: CardChatSettings<P> 
   );
 }
 
-const shadow = {
-  shadowColor: '#000',
-  shadowOffset: { width: 0, height: 2 },
-  shadowOpacity: 0.15,
-  shadowRadius: 4,
-  elevation: 2,
-};
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  item: { paddingHorizontal: 8, paddingVertical: 6 },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  rowSpread: { justifyContent: 'space-between' },
-  place: { width: 60, height: 60, borderRadius: 30, marginRight: 8, backgroundColor: '#fff', ...shadow },
-  cardColumn: { maxWidth: '85%', flexShrink: 1 },
-  card: { borderRadius: 10, padding: 10, ...shadow },
+  place: { width: 60, height: 60, borderRadius: 30, marginRight: 8, backgroundColor: '#fff', ...SOFT_SHADOW },
+  card: { borderRadius: 10, padding: 10, ...SOFT_SHADOW },
   white: { backgroundColor: '#fff' },
   username: { fontWeight: 'bold', marginBottom: 2 },
   onGradient: { color: '#fff' },
-  stamp: { fontSize: 11, opacity: 0.5, textAlign: 'right', marginTop: 4 },
   form: {
     flexDirection: 'row',
     alignItems: 'center',

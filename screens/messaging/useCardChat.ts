@@ -5,7 +5,8 @@ import { post } from '../../api/post';
 import type { TypedRequest } from '../../api/actions';
 import { useLatest } from '../../lib/useLatest';
 import type { RootState } from '../../store/types';
-import { asNotificationRows, type NotificationRow } from '../kit/NotificationRow';
+import type { NotificationRow } from '../kit/NotificationRow';
+import { useMessageRows } from '../kit/useMessageRows';
 import { useProfileList } from '../kit/useProfileList';
 import { useSaveForm } from '../kit/useSaveForm';
 import { SEND_ERROR } from './useConversation';
@@ -37,7 +38,6 @@ export interface CardChatSettings<P = Record<string, never>> {
 }
 
 export const REFRESH_DELAY = 1000;
-const EMPTY: MessageCardRow[] = [];
 
 export interface CardChat {
   isLoading: boolean;
@@ -64,20 +64,15 @@ export function useCardChat<P>(settings: CardChatSettings<P>): CardChat {
   const idRef = useLatest(currentProfileId);
   const settingsRef = useLatest(settings);
 
-  const [messages, setMessages] = useState<MessageCardRow[]>(EMPTY);
+  const { messages, apply, clear } = useMessageRows<MessageCardRow>();
   const [text, setText] = useState('');
   const textRef = useLatest(text);
 
   const student = settings.serves === 'student';
   const { isLoading, refreshing, onRefresh } = useProfileList({
     request: ({ id }) => settingsRef.current.load(id, params),
-    apply: (answer) => {
-      const rows = asNotificationRows(answer?.message);
-      if (!rows) return false;
-      setMessages(rows);
-      return true;
-    },
-    clear: () => setMessages(EMPTY),
+    apply,
+    clear,
     serves: student ? 'student' : 'any',
     onStoreChange: student ? 'reload' : 'reloadQuietly',
     spinner: true,
