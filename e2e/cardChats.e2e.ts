@@ -32,6 +32,15 @@ test('the teacher posts on the staff group chat and sees the card', async ({ pag
   const sends = await sendAndSee(page, 'insertStaffGroupChat', text);
   expect(sends).toEqual([JSON.stringify({ staff_id: DEMO.teacherId, message: text })]);
   await shot(page, 'group-chat');
+
+  // The keyboard's send key sends too; the card comes with the reload, not before.
+  const c = cardChat(page);
+  const byKey = `Sent by the key ${Date.now()}`;
+  await c.input.fill(byKey);
+  await c.input.press('Enter');
+  await expect(c.input).toHaveValue('');
+  await expect(c.card(byKey)).toHaveCount(0);
+  await expect(c.card(byKey)).toBeVisible({ timeout: 10_000 });
 });
 
 test('the teacher writes to a class from "Select Class" and sees the card', async ({ page }) => {

@@ -119,4 +119,18 @@ describe('useSaveForm', () => {
     await flush(5000);
     expect(after).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['a failed request', { networkError: true as const }, 'failed', [{ text: 'Not saved', kind: 'error' }]],
+    ['an error status', { status: 500, text: '<html>' }, 'failed', [{ text: 'Not saved', kind: 'error' }]],
+    ['a success', { json: { message: 1 } }, 'success', []],
+  ] as const)('a form that names the failure and no success text: %s', async (_name, reply, outcome, shown) => {
+    fake.on('getSubmitStudent', reply);
+    const { successText: _none, ...quiet } = STRICT;
+    renderScreen(formWith({ ...quiet, returnTo: undefined, again: true, errorOnFailure: true }), { state: twoChildren, routeName: 'Form' });
+    fireEvent.press(screen.getByTestId('save'));
+    await flush();
+    expect(outcomes).toEqual([outcome]);
+    expect(toasts()).toEqual(shown);
+  });
 });
