@@ -2,7 +2,7 @@ import { headerModeFor } from './FeatureStack';
 import { FEATURE_ROUTES } from './routes';
 
 jest.mock('./routes', () => {
-  const screen = (name: string) => ({ name, component: () => null, title: name });
+  const screen = (name: string) => ({ name, getComponent: () => () => null, title: name });
   return {
     FEATURE_ROUTES: [
       { name: 'Notification', screens: [screen('Notification')] },

@@ -29,7 +29,7 @@ export function makeFeatureStack(def: DrawerRouteDef) {
           <Stack.Screen
             key={screen.name}
             name={screen.name}
-            component={screen.component}
+            getComponent={screen.getComponent}
             options={({ navigation, route }) => ({
               headerTransparent: !!screen.transparent,
               header: (props) => (
