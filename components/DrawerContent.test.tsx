@@ -23,10 +23,15 @@ const rows = () => screen.queryAllByTestId(/^drawer-row-/).map((r) => r.props.te
 let fake: FetchFake;
 beforeEach(async () => {
   fake = installFetchFake();
+  // A refused sign-out logs its action key; the tests read the screen, not the log.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await clearSignInStores();
   await markSignedIn();
 });
-afterEach(() => fake.restore());
+afterEach(() => {
+  fake.restore();
+  jest.restoreAllMocks();
+});
 
 async function flush() {
   await act(async () => {

@@ -22,11 +22,34 @@ async function renderIcon(props: Record<string, unknown>) {
 }
 
 describe('Icon', () => {
-  // First in the file: the loaded font is remembered for the rest of the run.
-  it('stays empty when the font cannot load', async () => {
-    jest.mocked(Font.loadAsync).mockImplementationOnce(() => Promise.reject(new Error('no font')));
-    const { after } = await renderIcon({ name: 'book', family: 'entypo' });
-    expect(after).toBeNull();
+  describe('before the font has loaded', () => {
+    beforeEach(() => {
+      jest.mocked(Font.isLoaded).mockReturnValue(false);
+    });
+    afterEach(() => {
+      jest.mocked(Font.isLoaded).mockReturnValue(true);
+    });
+
+    // First in the file: the loaded font is remembered for the rest of the run.
+    it('stays empty when the font cannot load', async () => {
+      jest.mocked(Font.loadAsync).mockImplementationOnce(() => Promise.reject(new Error('no font')));
+      const { after } = await renderIcon({ name: 'book', family: 'entypo' });
+      expect(after).toBeNull();
+    });
+
+    it('draws a stock icon only once the app font has loaded', async () => {
+      const { before, after } = await renderIcon({ name: 'magnifying-glass', family: 'entypo' });
+      expect(before).toBeNull();
+      expect(after?.family).toBe('entypo');
+      expect(Font.loadAsync).toHaveBeenCalledWith({ ExtraGlyphs: expect.anything() });
+    });
+  });
+
+  it('draws at once, asking the loader nothing, once the font has loaded', () => {
+    jest.mocked(Font.loadAsync).mockClear();
+    render(<Icon testID="icon" name="magnifying-glass" family="entypo" size={16} />);
+    expect(drawn()?.family).toBe('entypo');
+    expect(Font.loadAsync).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -38,13 +61,6 @@ describe('Icon', () => {
   ])('draws nothing with %s', async (_case, props) => {
     const { after } = await renderIcon(props);
     expect(after).toBeNull();
-  });
-
-  it('draws a stock icon only once the app font has loaded', async () => {
-    const { before, after } = await renderIcon({ name: 'magnifying-glass', family: 'entypo' });
-    expect(before).toBeNull();
-    expect(after?.family).toBe('entypo');
-    expect(Font.loadAsync).toHaveBeenCalledWith({ ExtraGlyphs: expect.anything() });
   });
 
   it('draws "ionicon" and "Ionicons" from the same set', async () => {

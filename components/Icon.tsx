@@ -64,11 +64,24 @@ export interface IconProps {
   [rest: string]: unknown;
 }
 
-/** An icon by name and family; draws nothing until the app's own icon font has loaded. */
+function fontAlreadyLoaded(): boolean {
+  try {
+    return Font.isLoaded(EXTRA_GLYPHS);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * An icon by name and family; draws nothing until the app's own icon font has
+ * loaded. Once it has, a new icon draws at once: waiting a turn for the loader's
+ * answer would only leave every later screen without icons for a frame.
+ */
 export function Icon({ name, family, ...rest }: IconProps) {
-  const [fontLoaded, setFontLoaded] = useState(false);
+  const [fontLoaded, setFontLoaded] = useState(fontAlreadyLoaded);
 
   useEffect(() => {
+    if (fontLoaded) return;
     let alive = true;
     loadExtraGlyphs().then(
       () => alive && setFontLoaded(true),
@@ -77,7 +90,7 @@ export function Icon({ name, family, ...rest }: IconProps) {
     return () => {
       alive = false;
     };
-  }, []);
+  }, [fontLoaded]);
 
   if (!name || !family || !fontLoaded) return null;
   // A glyph is a private-use character: left out of what assistive technology

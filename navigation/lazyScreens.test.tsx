@@ -70,7 +70,7 @@ async function coldStart(state: Partial<PersistedStore>) {
   // The sign-in screen's pause, then "Profile" and its push set-up.
   await flush(200);
   await flush();
-  return { route: () => navigationRef.getCurrentRoute()?.name };
+  return { route: () => (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name };
 }
 
 const tap = (data: unknown) =>

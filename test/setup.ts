@@ -63,3 +63,14 @@ Object.assign(Constants.expoConfig, { extra: { ...Constants.expoConfig.extra, ea
 
 // The keyboard controller's native module is absent under Jest; the library ships its own stand-in.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+// Two library notices that say nothing about this app, dropped so that a warning
+// that matters stands out: the stack navigator still reads React Native's
+// deprecated InteractionManager, and the sign-in stack's "App" is by design a
+// second root drawer, whose route names repeat those of the drawer around it.
+const QUIET_WARNINGS = [/^InteractionManager has been deprecated/, /^Found screens with the same name nested inside one another/];
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && QUIET_WARNINGS.some((re) => re.test(args[0] as string))) return;
+  warn(...args);
+};

@@ -89,6 +89,8 @@ beforeEach(async () => {
   mockPush.order = [];
   device.isDevice = true;
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  // Failed requests log their action key; the tests read the screen, not the log.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await clearSignInStores();
   await markSignedIn();
 });

@@ -27,6 +27,17 @@ describe('classroomAddress', () => {
 });
 
 describe('DigitalClassroomScreen', () => {
+  // The tab bar slides its marker on a timer: run it out inside act before the next test.
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    act(() => {
+      jest.runAllTimers();
+    });
+    jest.useRealTimers();
+  });
+
   it("shows a student the own videos' page and no tabs", () => {
     renderScreen(DigitalClassroomScreen, { state: twoChildren, routeName: 'Digital Classroom' });
     expect(shownAddress()).toBe(`${BASE}admin/view_student_videos.php?uid=101`);
