@@ -10,7 +10,7 @@ import { flush, setupScreenTest } from '../test/screenTest';
 import { clearSignInStores, markSignedIn } from '../test/signInStores';
 import type { PersistedStore } from '../store/types';
 
-const mockPush: { onTap?: (response: unknown) => void } = {};
+const mockPush: { onTap?: (response: unknown) => void; launchedBy?: unknown } = {};
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { MAX: 7 },
   setNotificationHandler: jest.fn(),
@@ -22,6 +22,10 @@ jest.mock('expo-notifications', () => ({
   addNotificationResponseReceivedListener: jest.fn((cb: (r: unknown) => void) => {
     mockPush.onTap = cb;
     return { remove: jest.fn() };
+  }),
+  getLastNotificationResponse: jest.fn(() => mockPush.launchedBy ?? null),
+  clearLastNotificationResponse: jest.fn(() => {
+    mockPush.launchedBy = undefined;
   }),
 }));
 jest.mock('expo-device', () => ({ isDevice: true }));
@@ -47,6 +51,7 @@ const fake = setupScreenTest();
 
 beforeEach(async () => {
   mockEvaluated.length = 0;
+  mockPush.launchedBy = undefined;
   await clearSignInStores();
 });
 
@@ -96,6 +101,15 @@ describe('feature screens load when their route first opens', () => {
     expect(mockEvaluated).toEqual(['../screens/student/StudentHomeworkListScreen']);
     expect(headerTitles()).toContain('Homework');
     expect(fake.bodies('studentAssignment')).toEqual([{ uid: '101' }]);
+  });
+
+  it('the tap that started the application opens its feature screen', async () => {
+    mockPush.launchedBy = { notification: { request: { content: { data: { url: 'Holiday List' } } } } };
+    const { route } = await coldStart(twoChildren);
+    await flush();
+    expect(route()).toBe('Holiday List');
+    expect(mockEvaluated).toEqual(['../screens/student/HolidayListScreen']);
+    expect(fake.bodies('calendar')).toEqual([{ uid: '101' }]);
   });
 
   it('a tap naming a staff route loads the staff registry and opens its screen', async () => {

@@ -72,7 +72,8 @@ describe("the applicant's own lists", () => {
     await mount(MyLeaveScreen);
     fireEvent.press(screen.getByTestId('my-leave-header-0'));
     const first = screen.getByTestId('my-leave-content-0');
-    expect(first).toHaveTextContent('Trip2027-03-012027-03-02See me');
+    // Each line's icon draws as a private-use glyph before its text.
+    expect(first).toHaveTextContent(/^\p{Co}*Trip\p{Co}*2027-03-01\p{Co}*2027-03-02\p{Co}*See me$/u);
     expect(screen.queryByTestId('detail-workdone_details')).toBeNull();
     fireEvent.press(screen.getByTestId('my-leave-header-1'));
     expect(screen.queryByTestId('my-leave-content-0')).toBeNull();

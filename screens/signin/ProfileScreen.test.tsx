@@ -533,6 +533,7 @@ describe('notification tap', () => {
       await show(twoChildren);
       tap({ url: 'Homework' });
       expect(N.clearLastNotificationResponse).toHaveBeenCalled();
+      await flush();
     });
   });
 });
