@@ -4,14 +4,9 @@ import * as Notifications from 'expo-notifications';
 import { devicePushToken, setUpPush } from './push';
 import { readPushSettings } from './pushProjectId';
 
-jest.mock('expo-notifications', () => ({
-  AndroidImportance: { MAX: 7 },
-  setNotificationHandler: jest.fn(),
-  setNotificationChannelAsync: jest.fn(async () => null),
-  getPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
-  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
-  getExpoPushTokenAsync: jest.fn(async () => ({ type: 'expo', data: 'ExponentPushToken[device]' })),
-}));
+jest.mock('expo-notifications', () =>
+  jest.requireActual<typeof import('../test/notificationsMock')>('../test/notificationsMock').notificationsMock(),
+);
 jest.mock('expo-device', () => ({ isDevice: true }));
 
 const N = Notifications as jest.Mocked<typeof Notifications>;

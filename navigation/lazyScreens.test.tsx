@@ -9,25 +9,12 @@ import { makeTestStore, staff, twoChildren } from '../test/render';
 import { flush, setupScreenTest } from '../test/screenTest';
 import { clearSignInStores, markSignedIn } from '../test/signInStores';
 import type { PersistedStore } from '../store/types';
+import type { PushMockState } from '../test/notificationsMock';
 
-const mockPush: { onTap?: (response: unknown) => void; launchedBy?: unknown } = {};
-jest.mock('expo-notifications', () => ({
-  AndroidImportance: { MAX: 7 },
-  setNotificationHandler: jest.fn(),
-  setNotificationChannelAsync: jest.fn(async () => null),
-  getPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
-  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
-  getExpoPushTokenAsync: jest.fn(async () => ({ type: 'expo', data: 'ExponentPushToken[device]' })),
-  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-  addNotificationResponseReceivedListener: jest.fn((cb: (r: unknown) => void) => {
-    mockPush.onTap = cb;
-    return { remove: jest.fn() };
-  }),
-  getLastNotificationResponse: jest.fn(() => mockPush.launchedBy ?? null),
-  clearLastNotificationResponse: jest.fn(() => {
-    mockPush.launchedBy = undefined;
-  }),
-}));
+const mockPush: PushMockState = {};
+jest.mock('expo-notifications', () =>
+  jest.requireActual<typeof import('../test/notificationsMock')>('../test/notificationsMock').notificationsMock(mockPush),
+);
 jest.mock('expo-device', () => ({ isDevice: true }));
 
 // Every feature module records when it is evaluated: start-up must evaluate none of them.
