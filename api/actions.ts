@@ -85,9 +85,9 @@ export interface ActionBodies {
   staffHomeWork: { staffid: string };
   submissionHomeWork: { assignment_id: FieldValue };
   getExams: { standard_id: FieldValue };
-  getSubjects: { standard_id: FieldValue; exam: FieldValue };
-  getResults: { standard_id: FieldValue; exam: FieldValue; subject: FieldValue };
-  addResult: { exam_id: FieldValue; subject_id: FieldValue; result_data: string; standard_id: FieldValue };
+  getSubjects: { standard_id: FieldValue; exam: FieldValue | typeof JSON_NULL };
+  getResults: { standard_id: FieldValue; exam: FieldValue | typeof JSON_NULL; subject: FieldValue | typeof JSON_NULL };
+  addResult: { exam_id: FieldValue | typeof JSON_NULL; subject_id: FieldValue | typeof JSON_NULL; result_data: string; standard_id: FieldValue };
   getStaffSubjects: { staffid: string };
   insertStaffLeave: { subject: string; start_date: string; end_date: string; reason: string; staffid: string; status: 0 };
   insertEarlyApplication: { reason: string; leave_date: string; message: string; subject: string; out_time: string; staff_id: string };

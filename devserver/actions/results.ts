@@ -67,8 +67,9 @@ const actions: ActionTable = {
 
   getSubjectInfo: {
     required: ['standard_id'],
-    // The exam is left out when the dropdown's placeholder is chosen.
+    // The exam is null when the dropdown's placeholder is chosen.
     optional: ['exam'],
+    nullable: ['exam'],
     handle({ body }) {
       return { subjects: examExists(body.exam) ? subjectOptions(body.standard_id) : [] };
     },
@@ -77,6 +78,7 @@ const actions: ActionTable = {
   getResultInfo: {
     required: ['standard_id'],
     optional: ['exam', 'subject'],
+    nullable: ['exam', 'subject'],
     handle({ body }) {
       const roster = studentsOf(body.standard_id);
       if (!examExists(body.exam) || !teaches(body.standard_id, body.subject)) {
@@ -99,6 +101,8 @@ const actions: ActionTable = {
   addResult: {
     script: 'insertDatabase.php',
     required: ['exam_id', 'subject_id', 'result_data', 'standard_id'],
+    // A placeholder choice arrives as null and finds no exam or subject.
+    nullable: ['exam_id', 'subject_id'],
     handle({ body }) {
       const roster = studentsOf(body.standard_id);
       const known = examExists(body.exam_id) && teaches(body.standard_id, body.subject_id);

@@ -1,7 +1,13 @@
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import RNPickerSelect, { type Item } from 'react-native-picker-select';
+import { JSON_NULL } from '../../api/actions';
 import type { DropdownValue, PickerOption, PickerValue } from './PickerOption';
+
+/** A dropdown's value as a request field: "" until touched, the entry's value, or JSON null after the placeholder. */
+export function dropdownField(value: DropdownValue): PickerValue | typeof JSON_NULL {
+  return value === null ? JSON_NULL : value;
+}
 
 export const PLACEHOLDER_GREY = '#9EA0A4';
 

@@ -9,7 +9,8 @@ import { useLatest } from '../../lib/useLatest';
 import { FormInput } from '../kit/FormInput';
 import { PickedPictureCell } from '../student/homework/PickedPictureCell';
 import { usePictureUploads, type PickedPicture, type PictureUploadSettings } from '../student/homework/usePictureUploads';
-import { ClassEntryForm, formStyles, subjectField, useClassEntry } from './ClassEntryForm';
+import { ClassEntryForm, formStyles, useClassEntry } from './ClassEntryForm';
+import { dropdownField } from '../kit/Dropdown';
 
 const { BUTTON_COLOR } = materialTheme.COLORS;
 
@@ -68,7 +69,7 @@ export function AddClassHomeworkScreen() {
           standard_id: standardId,
           staff,
           status: 1,
-          subject: subjectField(v.subject),
+          subject: dropdownField(v.subject),
         });
       },
       () => {

@@ -70,7 +70,7 @@ describe('AddClassResultScreen: the chain', () => {
     expect(counts()).toEqual(['0', '0', '0']);
   });
 
-  it('a new exam empties the subject, its options and the table; the placeholder asks with no exam', async () => {
+  it('a new exam empties the subject, its options and the table; the placeholder asks with the exam null', async () => {
     await openTable();
     fake.hold('getSubjectInfo');
     pick('exam-dropdown', 2);
@@ -82,10 +82,10 @@ describe('AddClassResultScreen: the chain', () => {
     pick('exam-dropdown', 0);
     fake.held('getSubjectInfo')[1].release();
     await flush();
-    // The placeholder's null is left out of the body.
+    // The placeholder's null goes to the server as null.
     expect(fake.bodies('getSubjectInfo').slice(1)).toEqual([
       { standard_id: '11', exam: 'T2' },
-      { standard_id: '11' },
+      { standard_id: '11', exam: null },
     ]);
   });
 

@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { FlatList, Modal, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { post } from '../../api/post';
-import type { FieldValue } from '../../api/actions';
+import type { BodyOf, FieldValue } from '../../api/actions';
 import { Button } from '../../components/Button';
 import { materialTheme } from '../../constants/materialTheme';
-import { Dropdown } from '../kit/Dropdown';
+import { Dropdown, dropdownField } from '../kit/Dropdown';
 import { asPickerOptions, type DropdownValue, type PickerOption } from '../kit/PickerOption';
 import { useExamOptions } from './useExamOptions';
 import { useSaveForm } from '../kit/useSaveForm';
@@ -125,7 +125,7 @@ export function AddClassResultScreen({ route }: Props) {
       emptyChain();
       setExam(value);
       const turn = subjectTurn.current;
-      void post('getSubjects', { standard_id: standardId, exam: value }).then((result) => {
+      void post('getSubjects', { standard_id: standardId, exam: dropdownField(value) }).then((result) => {
         if (!mounted.current || turn !== subjectTurn.current || !result.ok) return;
         const list = asPickerOptions(result.answer?.subjects);
         if (list) setSubjects(list);
@@ -140,7 +140,7 @@ export function AddClassResultScreen({ route }: Props) {
       const turn = marksTurn.current;
       dispatch({ type: 'clear' });
       setSubject(value);
-      const body = { standard_id: standardId, exam, subject: value };
+      const body: BodyOf<'getResults'> = { standard_id: standardId, exam: dropdownField(exam), subject: dropdownField(value) };
       void post('getResults', body).then((result) => {
         if (!mounted.current || turn !== marksTurn.current || !result.ok) return;
         const rows = asMarksRows(result.answer?.res_status);
@@ -164,7 +164,7 @@ export function AddClassResultScreen({ route }: Props) {
   const onConfirm = useCallback(async () => {
     setConfirming(false);
     const outcome = await save(() =>
-      post('addResult', { exam_id: exam, subject_id: subject, result_data: resultData(table.rows), standard_id: standardId }),
+      post('addResult', { exam_id: dropdownField(exam), subject_id: dropdownField(subject), result_data: resultData(table.rows), standard_id: standardId }),
     );
     // A refusal keeps the choices and every typed mark, so the save can be tried again.
     if (outcome === 'success' && mounted.current) {

@@ -4,7 +4,8 @@ import { post } from '../../api/post';
 import { todayText } from '../../lib/dates';
 import { useLatest } from '../../lib/useLatest';
 import { FormInput } from '../kit/FormInput';
-import { ClassEntryForm, formStyles, subjectField, useClassEntry } from './ClassEntryForm';
+import { ClassEntryForm, formStyles, useClassEntry } from './ClassEntryForm';
+import { dropdownField } from '../kit/Dropdown';
 
 /**
  * A lesson taught to one class section: subject, day, name, times and topics.
@@ -37,7 +38,7 @@ export function AddClassWorkdoneScreen() {
           standard_id: standardId,
           staff,
           status: 1,
-          subject: subjectField(v.subject),
+          subject: dropdownField(v.subject),
         });
       },
       () => {

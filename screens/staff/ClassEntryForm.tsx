@@ -1,11 +1,10 @@
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { JSON_NULL } from '../../api/actions';
 import { materialTheme } from '../../constants/materialTheme';
 import { formatMonthDay } from '../../lib/dates';
 import { DateCalendarModal } from '../kit/DateCalendarModal';
 import { Dropdown } from '../kit/Dropdown';
-import type { DropdownValue, PickerValue } from '../kit/PickerOption';
+import type { DropdownValue } from '../kit/PickerOption';
 import { useRoute } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import type { PostResult } from '../../api/post';
@@ -17,11 +16,6 @@ import { useSubjectOptions, type SubjectOptions } from '../kit/useSubjectOptions
 import { attendanceClassOf } from './attendance/classRoute';
 
 const { MUTED } = materialTheme.COLORS;
-
-/** The subject as the class forms send it: "" until touched, null after the placeholder, else the code. */
-export function subjectField(value: DropdownValue): PickerValue | typeof JSON_NULL {
-  return value === null ? JSON_NULL : value;
-}
 
 /**
  * What both class entry forms keep alike: the class from the route, the
