@@ -76,6 +76,15 @@ export const LIST_SCENARIOS: ListScenario[] = [
     // The first show loads at once; its focus reload follows 2000 ms later, after the window counted here.
     requests: { firstShow: { getChat: 1 } },
   },
+  {
+    name: 'Notifications (teacher)',
+    mobile: DEMO.teacherMobile,
+    menu: 'Notifications',
+    row: '[data-testid^="message-card-"]',
+    search: true,
+    profile: 'staff',
+    requests: { firstShow: { staffMessage: 1 } },
+  },
 ];
 
 /** Sets how many rows the demo school's growing lists answer (null: as their fixtures stand). */

@@ -81,6 +81,68 @@ export const MessageCard = memo(function MessageCard({ row }: { row: Notificatio
   );
 });
 
+interface MessageListBodyProps {
+  displayed: readonly NotificationRow[];
+  keyOf: (row: NotificationRow, index: number) => string;
+  renderItem: ListRenderItem<NotificationRow>;
+  refreshing: boolean;
+  onRefresh: () => void;
+  emptyText: string;
+  /** Under a send form the empty text offers pull-to-refresh, and the form's own frame rises above the keyboard. */
+  withForm: boolean;
+}
+
+/**
+ * The cards, or the empty text. Kept apart from the box so that a keystroke
+ * that leaves the shown rows as they were does not draw thousands of them again.
+ */
+const MessageListBody = memo(function MessageListBody({
+  displayed,
+  keyOf,
+  renderItem,
+  refreshing,
+  onRefresh,
+  emptyText,
+  withForm,
+}: MessageListBodyProps) {
+  const emptyLine = <Text testID="empty-text">{emptyText}</Text>;
+  if (displayed.length === 0) {
+    return withForm ? (
+      <ScrollView
+        testID="empty-scroll"
+        style={styles.screen}
+        contentContainerStyle={styles.emptyScroll}
+        showsVerticalScrollIndicator={false}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      >
+        {emptyLine}
+      </ScrollView>
+    ) : (
+      <View style={styles.empty}>{emptyLine}</View>
+    );
+  }
+  const list = (
+    <FlatList
+      testID="message-list"
+      data={displayed}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      showsVerticalScrollIndicator={false}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    />
+  );
+  if (withForm) return list;
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={KIT_BASE_SIZE * 3.2}
+    >
+      {list}
+    </KeyboardAvoidingView>
+  );
+});
+
 /**
  * A search box over a list of message cards. The filter runs on the loaded
  * rows only, as a literal substring match; with no card to show the empty
@@ -131,17 +193,17 @@ export function SearchableMessageList<T extends NotificationRow>({
       <SearchBox value={text} onChangeText={handleSearchChange} />
     </View>
   );
-  const list = (
-    <FlatList
-      testID="message-list"
-      data={displayed}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      showsVerticalScrollIndicator={false}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+  const body = (
+    <MessageListBody
+      displayed={displayed as readonly NotificationRow[]}
+      keyOf={keyOf as (row: NotificationRow, i: number) => string}
+      renderItem={renderItem as ListRenderItem<NotificationRow>}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      emptyText={emptyText}
+      withForm={!!form}
     />
   );
-  const emptyLine = <Text testID="empty-text">{emptyText}</Text>;
 
   if (form) {
     return (
@@ -151,19 +213,7 @@ export function SearchableMessageList<T extends NotificationRow>({
         keyboardVerticalOffset={empty ? form.emptyOffset : form.listOffset}
       >
         {search}
-        {empty ? (
-          <ScrollView
-            testID="empty-scroll"
-            style={styles.screen}
-            contentContainerStyle={styles.emptyScroll}
-            showsVerticalScrollIndicator={false}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-          >
-            {emptyLine}
-          </ScrollView>
-        ) : (
-          list
-        )}
+        {body}
         {form.node}
       </KeyboardAvoidingView>
     );
@@ -172,17 +222,7 @@ export function SearchableMessageList<T extends NotificationRow>({
   return (
     <View style={styles.screen}>
       {search}
-      {empty ? (
-        <View style={styles.empty}>{emptyLine}</View>
-      ) : (
-        <KeyboardAvoidingView
-          style={styles.screen}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          keyboardVerticalOffset={KIT_BASE_SIZE * 3.2}
-        >
-          {list}
-        </KeyboardAvoidingView>
-      )}
+      {body}
     </View>
   );
 }
