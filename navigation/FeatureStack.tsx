@@ -15,6 +15,13 @@ export function headerModeFor(def: DrawerRouteDef, os: string = Platform.OS): 's
   return os === 'ios' ? 'float' : 'screen';
 }
 
+/**
+ * Every screen as tall as the window, as on a phone. In a browser the stack
+ * otherwise lets a screen grow with its content for the page to scroll, so a
+ * long list never learns its height and draws every row it holds.
+ */
+const CARD_STYLE = { flex: 1 } as const;
+
 /** Builds the stack of one drawer route: every screen under a `Header`, swipe-back off. */
 export function makeFeatureStack(def: DrawerRouteDef) {
   const Stack = createStackNavigator();
@@ -23,7 +30,7 @@ export function makeFeatureStack(def: DrawerRouteDef) {
     return (
       <Stack.Navigator
         initialRouteName={def.screens[0].name}
-        screenOptions={{ gestureEnabled: false, headerMode }}
+        screenOptions={{ gestureEnabled: false, headerMode, cardStyle: CARD_STYLE }}
       >
         {def.screens.map((screen) => (
           <Stack.Screen
