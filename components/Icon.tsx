@@ -1,6 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import * as Font from 'expo-font';
-import { Entypo, FontAwesome, Foundation, Ionicons, MaterialIcons, createIconSet } from '@expo/vector-icons';
+// Each family from its own module: the package's index would bundle the glyph
+// tables of every family it has, about a megabyte the app never draws.
+import Entypo from '@expo/vector-icons/Entypo';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Foundation from '@expo/vector-icons/Foundation';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { StyleProp, TextStyle } from 'react-native';
 import glyphs from './extraGlyphs.json';
 
