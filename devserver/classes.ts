@@ -1,5 +1,6 @@
 import classes from './fixtures/classes.json';
 import { INSTITUTION } from './school';
+import { grown } from './listSize';
 
 /**
  * The demo school's class sections, their subjects and their rosters, read
@@ -68,6 +69,19 @@ export function classLabel(section: ClassSectionRow): string {
 /** The students of a section, in roll order; empty for an unknown section. */
 export function rosterOf(standardId: unknown): RosterStudent[] {
   return SECTIONS.find((x) => x.standard_id === String(standardId ?? ''))?.roster.map((r) => ({ ...r })) ?? [];
+}
+
+/**
+ * A section's students as the class screens list them: the roster, and with a
+ * list size set (the benchmark's large class) copies with UIDs of their own
+ * that fill the class to that size.
+ */
+export function classStudentsOf(standardId: unknown): RosterStudent[] {
+  return grown(rosterOf(standardId), (s, round) => ({
+    ...s,
+    UID: `${s.UID}${String(round).padStart(3, '0')}`,
+    student_name: `${s.student_name} ${round + 1}`,
+  }));
 }
 
 /** The subjects of a section; without a section, every subject of the school once (the leave forms). */

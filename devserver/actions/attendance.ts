@@ -1,6 +1,5 @@
 import attendance from '../fixtures/attendance.json';
-import { rosterOf, sectionById, type RosterStudent } from '../classes';
-import { grown } from '../listSize';
+import { classStudentsOf, sectionById } from '../classes';
 import { errorStatus, type ActionTable } from '../types';
 import { attendanceFrom, attendanceOf, type MonthPlan } from './calendar';
 
@@ -18,18 +17,6 @@ const saved = new Map<string, Map<string, string>>();
 
 const dayKey = (standardId: unknown, date: string) => `${String(standardId)}|${date}`;
 
-/**
- * A class's students; with the list-size setting the roster grows to that many
- * (the benchmark's large class), each copy with a UID of its own.
- */
-function classRoster(standardId: unknown): RosterStudent[] {
-  return grown(rosterOf(standardId), (s, round) => ({
-    ...s,
-    UID: `${s.UID}${String(round).padStart(3, '0')}`,
-    student_name: `${s.student_name} ${round}`,
-  }));
-}
-
 function isCalendarDate(value: unknown): value is string {
   if (typeof value !== 'string') return false;
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
@@ -42,7 +29,7 @@ function isCalendarDate(value: unknown): value is string {
 export function classDay(standardId: unknown, date: string) {
   const day = saved.get(dayKey(standardId, date));
   const dayOfMonth = Number(date.slice(8, 10));
-  return classRoster(standardId).map((student, index) => ({
+  return classStudentsOf(standardId).map((student, index) => ({
     attendance_student: student.UID,
     attendance_student_id: `${String(standardId)}-${student.UID}`,
     attendance_student_name: student.student_name,
@@ -84,7 +71,7 @@ const actions: ActionTable = {
       if (!isCalendarDate(body.attendance_date)) return errorStatus(400, 'attendance_date is not YYYY-MM-DD');
       const pairs = typeof body.attendance_status === 'string' ? readStatusText(body.attendance_status) : null;
       if (!pairs) return errorStatus(400, 'attendance_status is not "UID-1,UID-0,..."');
-      const roster = new Set(classRoster(body.standard_id).map((s) => s.UID));
+      const roster = new Set(classStudentsOf(body.standard_id).map((s) => s.UID));
       // A save must name the whole class, each student once; anything else is refused as the school would.
       const uids = new Set(pairs.map(([uid]) => uid));
       if (!sectionById(body.standard_id) || uids.size !== pairs.length || uids.size !== roster.size || [...uids].some((u) => !roster.has(u))) {

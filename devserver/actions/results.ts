@@ -1,6 +1,5 @@
 import results from '../fixtures/results.json';
-import { rosterOf, sectionById, sectionsFor, subjectsOf, type RosterStudent } from '../classes';
-import { grown } from '../listSize';
+import { classStudentsOf, rosterOf, sectionById, sectionsFor, subjectsOf, type RosterStudent } from '../classes';
 import { INSTITUTION, staffRecord } from '../school';
 import type { ActionTable } from '../types';
 
@@ -37,15 +36,6 @@ for (const section of sectionsFor('3', INSTITUTION)) {
   if (second && away) absences.set(sheetKey(id, results.seedExam, second.subject_code), new Set([away.UID]));
 }
 
-/** A class's students; with a list size set (the benchmark), copies with ids of their own fill the class to that size. */
-function studentsOf(standardId: unknown): RosterStudent[] {
-  return grown(rosterOf(standardId), (s, round) => ({
-    ...s,
-    UID: `${s.UID}${String(round).padStart(3, '0')}`,
-    student_name: `${s.student_name} ${round + 1}`,
-  }));
-}
-
 /** One "UID-marks" element per student of the class, each at most once; marks are digits and "." only. */
 function parseResultData(text: string, roster: RosterStudent[]): Map<string, string> | null {
   const out = new Map<string, string>();
@@ -80,7 +70,7 @@ const actions: ActionTable = {
     optional: ['exam', 'subject'],
     nullable: ['exam', 'subject'],
     handle({ body }) {
-      const roster = studentsOf(body.standard_id);
+      const roster = classStudentsOf(body.standard_id);
       if (!examExists(body.exam) || !teaches(body.standard_id, body.subject)) {
         return { res_status: [], total: roster.length, present: 0, absent: 0 };
       }
@@ -104,7 +94,7 @@ const actions: ActionTable = {
     // A placeholder choice arrives as null and finds no exam or subject.
     nullable: ['exam_id', 'subject_id'],
     handle({ body }) {
-      const roster = studentsOf(body.standard_id);
+      const roster = classStudentsOf(body.standard_id);
       const known = examExists(body.exam_id) && teaches(body.standard_id, body.subject_id);
       const marks = known ? parseResultData(String(body.result_data), roster) : null;
       if (!marks) return { message: 2 };
