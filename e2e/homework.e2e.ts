@@ -1,40 +1,5 @@
-import { deflateSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
-import { expect, openMenu, shot, signIn, switchProfile, test, visible } from './support';
-
-/** A tiny valid PNG, as a picture the user picks from the phone. */
-function pickedPicture(): Buffer {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (buf: Buffer) => {
-    let c = 0xffffffff;
-    for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const len = Buffer.alloc(4);
-    len.writeUInt32BE(data.length);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc(body));
-    return Buffer.concat([len, body, sum]);
-  };
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(8, 0);
-  ihdr.writeUInt32BE(8, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 2;
-  const rows = Buffer.concat(Array.from({ length: 8 }, () => Buffer.from([0, ...Array.from({ length: 8 }, () => [200, 40, 90]).flat()])));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+import { expect, openMenu, pngPicture, shot, signIn, switchProfile, test, visible } from './support';
 
 /** A stack screen's header by its exact title; the screen beneath a pushed one stays in the page. */
 const titled = (page: Page, title: string) =>
@@ -93,7 +58,7 @@ test('homework: a card, its pictures in the grid and the pager, and a picture ha
   const uploadSent = page.waitForRequest((r) => r.url().endsWith('action=uploadImage') && r.method() === 'POST');
   const chooser = page.waitForEvent('filechooser');
   await visible(page.getByTestId('pick-picture')).click();
-  await (await chooser).setFiles({ name: 'leaf.png', mimeType: 'image/png', buffer: pickedPicture() });
+  await (await chooser).setFiles({ name: 'leaf.png', mimeType: 'image/png', buffer: pngPicture(200, 40, 90) });
   await expect(visible(page.getByTestId('picked-picture-0'))).toBeVisible();
   await expect(visible(page.getByTestId('picked-uploading-0'))).toHaveCount(0);
   await expect(visible(page.getByTestId('picked-failed-0'))).toHaveCount(0);

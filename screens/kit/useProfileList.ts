@@ -80,6 +80,20 @@ export interface ProfileListParams {
   clear?: () => void;
 }
 
+/**
+ * The settings most lists that follow no profile share: every answer is
+ * taken whatever the store does, a spinner turns until the first answer, and
+ * a pull shows "Refreshing" and loads 2000 ms later. Spread it into a row.
+ */
+export const STORE_IGNORING_LIST = {
+  serves: 'any',
+  testTypeAtFirstShow: false,
+  onStoreChange: 'ignore',
+  spinner: true,
+  pullToast: true,
+  refreshDelay: 2000,
+} as const satisfies Partial<ProfileListParams>;
+
 export interface ProfileListState {
   /** The full-screen spinner shows (draw nothing else while it does). */
   isLoading: boolean;

@@ -7,7 +7,7 @@ import { cardColor, CARD_COLORS } from '../../lib/cardColors';
 import { fieldText } from '../../lib/isEmpty';
 import { ProfileListFrame } from '../kit/ProfileListFrame';
 import { FormInput } from '../kit/FormInput';
-import { useProfileList } from '../kit/useProfileList';
+import { useProfileList, STORE_IGNORING_LIST } from '../kit/useProfileList';
 import { useSaveForm } from '../kit/useSaveForm';
 import { CardAccordion } from '../student/CardAccordion';
 import { leaveRows, postDecision, rowId, shownLines, statusLabel, type DetailLine } from './leaveRecords';
@@ -122,12 +122,7 @@ export function LeaveReviewScreen<T extends object>({ member }: { member: Review
       setAssignment(leaveRows<T>(answer.workdone));
       return true;
     },
-    serves: 'any',
-    testTypeAtFirstShow: false,
-    onStoreChange: 'ignore',
-    spinner: true,
-    pullToast: true,
-    refreshDelay: 2000,
+    ...STORE_IGNORING_LIST,
     successToast: 'always',
   });
 

@@ -1,6 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import type { ListRequest } from '../kit/useProfileList';
-import { useProfileList } from '../kit/useProfileList';
+import { useProfileList, STORE_IGNORING_LIST, type ListRequest } from '../kit/useProfileList';
 import { ProfileListFrame } from '../kit/ProfileListFrame';
 import { CardAccordion } from '../student/CardAccordion';
 import { cardColor, CARD_COLORS } from '../../lib/cardColors';
@@ -39,12 +38,7 @@ export function OwnLeaveList<T extends object>({ settings }: { settings: OwnList
       setRows(leaveRows<T>(answer[settings.rowsKey]));
       return true;
     },
-    serves: 'any',
-    testTypeAtFirstShow: false,
-    onStoreChange: 'ignore',
-    spinner: true,
-    pullToast: true,
-    refreshDelay: 2000,
+    ...STORE_IGNORING_LIST,
     successToast: 'always',
   });
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { renderToast } from '../../components/toast';
 import { asList } from '../../lib/isEmpty';
-import { useProfileList, type ListRequest } from '../kit/useProfileList';
+import { useProfileList, type ListRequest, STORE_IGNORING_LIST } from '../kit/useProfileList';
 
 export interface InteractionListSettings {
   request: (staffId: string) => ListRequest | null;
@@ -31,12 +31,7 @@ export function useInteractionList<T extends object>(settings: InteractionListSe
       setRows(list.filter((r): r is T => r !== null && typeof r === 'object' && !Array.isArray(r)));
       return true;
     },
-    serves: 'any',
-    testTypeAtFirstShow: false,
-    onStoreChange: 'ignore',
-    spinner: true,
-    pullToast: true,
-    refreshDelay: 2000,
+    ...STORE_IGNORING_LIST,
     successToast: 'withList',
     refreshOnFocus: true,
   });

@@ -5,7 +5,7 @@ import { materialTheme } from '../../constants/materialTheme';
 import { asList, fieldText } from '../../lib/isEmpty';
 import { navigateByName, type NavLike } from '../../navigation/navigateByName';
 import { ProfileListFrame } from '../kit/ProfileListFrame';
-import { useProfileList } from '../kit/useProfileList';
+import { useProfileList, STORE_IGNORING_LIST } from '../kit/useProfileList';
 
 const { BUTTON_COLOR } = materialTheme.COLORS;
 
@@ -75,12 +75,7 @@ export function ResultSubjectList() {
       setClasses(list.filter(isRecord));
       return true;
     },
-    serves: 'any',
-    testTypeAtFirstShow: false,
-    onStoreChange: 'ignore',
-    spinner: true,
-    pullToast: true,
-    refreshDelay: 2000,
+    ...STORE_IGNORING_LIST,
     successToast: 'withList',
   });
 

@@ -1,4 +1,4 @@
-import { useProfileList, type ProfileListState } from '../../kit/useProfileList';
+import { useProfileList, type ProfileListState, STORE_IGNORING_LIST } from '../../kit/useProfileList';
 import { readStatusList, type AttendanceStatusEntry } from './attendanceMarks';
 
 export interface ClassDayListParams {
@@ -31,12 +31,7 @@ export function useClassDayList({ standardId, date, onList, stillCurrent }: Clas
       onList(list, askedDate(asked.request));
       return true;
     },
-    serves: 'any',
-    testTypeAtFirstShow: false,
-    onStoreChange: 'ignore',
-    spinner: true,
-    pullToast: true,
-    refreshDelay: 2000,
+    ...STORE_IGNORING_LIST,
     successToast: 'always',
   });
 }
