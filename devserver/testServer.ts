@@ -38,14 +38,18 @@ export function startDemoServer(options: { extra?: ActionTable; log?: (line: str
   });
 
   afterAll(async () => {
-    await new Promise((resolve) => demo.server.close(resolve));
+    // Connections still open would keep the test worker alive after its last test.
+    const closed = new Promise((resolve) => demo.server.close(resolve));
+    demo.server.closeAllConnections();
+    await closed;
   });
 
   /** A request to a full address, or to a path on this server. Jest's environment replaces fetch, so this speaks plain node http. */
   function request(target: string, init: RequestInit = {}) {
     const url = /^https?:\/\//.test(target) ? target : `${base}${target}`;
     return new Promise<Reply>((resolve, reject) => {
-      const req = http.request(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
+      // No pooled keep-alive socket outlives the request.
+      const req = http.request(url, { method: init.method ?? 'GET', headers: init.headers, agent: false }, (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
         res.on('end', () => {

@@ -4,9 +4,23 @@ import { restorePersistedStore } from './persistence';
 import { changeCurrentMenuItem, initialState, storeData } from './profileStoreReducer';
 import type { PersistedStore } from './types';
 
+// Stores of earlier tests must not write into a later test's storage: each is stopped after its test.
+const apps: ReturnType<typeof createAppStore>[] = [];
+function appStore() {
+  const app = createAppStore();
+  apps.push(app);
+  return app;
+}
+afterEach(async () => {
+  for (const app of apps.splice(0)) {
+    await app.persistor.flush();
+    app.persistor.pause();
+  }
+});
+
 /** Waits until the store has read its stored state back. */
 function started() {
-  const app = createAppStore();
+  const app = appStore();
   return new Promise<typeof app>((resolve) => {
     if (app.persistor.getState().bootstrapped) resolve(app);
     const off = app.persistor.subscribe(() => {
@@ -56,10 +70,14 @@ describe('persistence', () => {
     const read = getItem.getMockImplementation()!;
     jest.useFakeTimers();
     try {
-      getItem.mockImplementation((key: string) => new Promise((resolve) => setTimeout(() => resolve(read(key)), 60_000)));
+      // The value is the one stored when the store asks; only its answer is late.
+      getItem.mockImplementation((key: string) => {
+        const value = read(key);
+        return new Promise((resolve) => setTimeout(() => resolve(value), 60_000));
+      });
       const write = jest.spyOn(AsyncStorage, 'setItem');
       write.mockClear();
-      const app = createAppStore();
+      const app = appStore();
       await jest.advanceTimersByTimeAsync(59_000);
       expect(app.persistor.getState().bootstrapped).toBe(false);
       expect(write).not.toHaveBeenCalled();

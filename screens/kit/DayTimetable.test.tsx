@@ -1,11 +1,18 @@
 import React from 'react';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { DayTimetable } from './DayTimetable';
 import { EMPTY_WEEK, weekFrom, type DayId } from './weekTimetable';
 
 const noop = () => undefined;
 
 describe('DayTimetable', () => {
+  // The strip's slide runs on the clock: a fake one, run out inside act, so no frame lands after the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it('draws the host\'s day and keeps the strip\'s choice when new lists arrive', () => {
     const onChangeDay = jest.fn();
     const week = weekFrom({ MONDAY: [{ period_number: 1, subject: 'Maths' }], FRIDAY: [{ period_number: 1, subject: 'Music' }] });
