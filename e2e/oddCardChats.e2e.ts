@@ -6,10 +6,21 @@ import { pull, settle, sweep, type Feature } from './oddSweep';
 
 test.describe.configure({ mode: 'parallel' });
 
-/** A pull on the cards, or on the empty text when no card is shown. */
+/**
+ * A pull on the cards, or on the empty text when no card is shown. An answer
+ * still on its way may swap one for the other just then: the pull is tried again on what stands after it.
+ */
 async function pullChat(page: Page): Promise<void> {
-  const cards = await visible(page.getByTestId('message-list')).count();
-  await pull(page, cards > 0 ? 'message-list' : 'empty-scroll');
+  for (let attempt = 0; ; attempt += 1) {
+    await settle(page);
+    const cards = await visible(page.getByTestId('message-list')).count();
+    try {
+      await pull(page, cards > 0 ? 'message-list' : 'empty-scroll');
+      return;
+    } catch (e) {
+      if (attempt >= 2) throw e;
+    }
+  }
 }
 
 /** The send form stands after every answer: the screen is still a chat. */
