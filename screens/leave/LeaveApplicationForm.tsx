@@ -8,6 +8,7 @@ import { useLatest } from '../../lib/useLatest';
 import type { RootState } from '../../store/types';
 import { DateCalendarModal } from '../kit/DateCalendarModal';
 import { FormInput } from '../kit/FormInput';
+import { formStyles } from '../kit/formStyles';
 import { useSaveForm } from '../kit/useSaveForm';
 import { useSubjectOptions } from '../kit/useSubjectOptions';
 import type { ApplicationRequest, ApplicationValues } from './leaveApplication';
@@ -138,17 +139,7 @@ export function LeaveApplicationForm({ settings }: { settings: LeaveFormSettings
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 12, flexGrow: 1 },
-  card: {
-    backgroundColor: '#fff',
-    borderRadius: 6,
-    padding: 12,
-    marginBottom: 12,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
+  card: formStyles.card,
   row: { flexDirection: 'row' },
   wide: { flex: 7 },
   narrow: { flex: 3 },

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Tex
 import { materialTheme } from '../../constants/materialTheme';
 import { formatMonthDay } from '../../lib/dates';
 import { DateCalendarModal } from '../kit/DateCalendarModal';
+import { formStyles } from '../kit/formStyles';
 import { Dropdown } from '../kit/Dropdown';
 import type { DropdownValue } from '../kit/PickerOption';
 import { useRoute } from '@react-navigation/native';
@@ -147,19 +148,7 @@ export function ClassEntryForm<T>({
   );
 }
 
-export const formStyles = StyleSheet.create({
-  card: {
-    backgroundColor: '#fff',
-    borderRadius: 6,
-    padding: 12,
-    marginBottom: 12,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
-});
+export { formStyles };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
