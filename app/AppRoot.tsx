@@ -3,7 +3,6 @@ import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
@@ -11,7 +10,7 @@ import { store, persistor } from '../store';
 import { materialTheme } from '../constants/materialTheme';
 import { STARTUP_IMAGES } from '../constants/Images';
 import { MainDrawer } from '../navigation/MainDrawer';
-import { navigationRef } from '../navigation/navigationRef';
+import { SessionNavigation } from '../navigation/SessionNavigation';
 import { settingsError } from '../config';
 import { ThemeProvider } from './ThemeProvider';
 import { loadResourcesAsync } from './startup';
@@ -67,14 +66,14 @@ export default function AppRoot() {
         <RootSiblingParent>
           <Provider store={store}>
             <PersistGate persistor={persistor} loading={null}>
-              <NavigationContainer ref={navigationRef}>
+              <SessionNavigation>
                 <ThemeProvider theme={materialTheme}>
                   <View style={styles.fill}>
                     <StatusBarSpacer />
                     <MainDrawer />
                   </View>
                 </ThemeProvider>
-              </NavigationContainer>
+              </SessionNavigation>
             </PersistGate>
           </Provider>
         </RootSiblingParent>

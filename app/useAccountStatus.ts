@@ -4,9 +4,8 @@ import { readOneValue } from '../api/outcome';
 import { renderToast } from '../components/toast';
 import { profileMobile } from '../store/profileMaps';
 import type { PersistedStore } from '../store/types';
-import type { NavLike } from '../navigation/navigateByName';
 import { signOutOnDevice } from '../lib/signInFlags';
-import { useLatest } from '../lib/useLatest';
+import { currentSession } from '../navigation/session';
 
 export const DEACTIVATED = 'Your account got deactivated. Please contact administrator.';
 export const DEACTIVATION_DELAY_MS = 200;
@@ -14,10 +13,9 @@ export const DEACTIVATION_DELAY_MS = 200;
 /**
  * `checkUserStatus`: asks whether the account of the given (just changed)
  * store state is still active; a deactivated account is told so at once and
- * signed out on this device 200 ms later.
+ * signed out on this device 200 ms later, which ends the session that asked.
  */
-export function useAccountStatus(navigation: NavLike | undefined) {
-  const navRef = useLatest(navigation);
+export function useAccountStatus() {
   const alive = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -38,15 +36,16 @@ export function useAccountStatus(navigation: NavLike | undefined) {
         console.warn('[account] status check skipped: the current profile is not stored');
         return;
       }
+      const session = currentSession();
       const result = await post('checkUserStatus', { mobile, type: state.currentProfileType });
       if (!alive.current || !result.ok || !readOneValue(result.answer, 2)) return;
       renderToast(DEACTIVATED);
       const timer = setTimeout(() => {
         timers.current.delete(timer);
-        signOutOnDevice(navRef.current);
+        signOutOnDevice(session);
       }, DEACTIVATION_DELAY_MS);
       timers.current.add(timer);
     },
-    [navRef],
+    [],
   );
 }

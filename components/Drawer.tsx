@@ -10,6 +10,7 @@ import { post } from '../api/post';
 import { readOneValue } from '../api/outcome';
 import { navigateByName, type NavLike } from '../navigation/navigateByName';
 import { signOutOnDevice } from '../lib/signInFlags';
+import { currentSession } from '../navigation/session';
 
 interface Glyph {
   family: string;
@@ -75,11 +76,17 @@ export interface DrawerProps {
   navigation: NavLike;
 }
 
-/** Signs the account out at the server; once it confirms, both flags go to "0" and the sign-in screen opens. */
-export async function resetUserLogin(mobile: string, navigation: NavLike): Promise<void> {
+/**
+ * Signs the account out at the server; once it confirms, both flags go to "0"
+ * and the sign-in screen opens. The answer belongs to the session that asked:
+ * one that arrives after that session ended (a second tap's answer, after a
+ * new sign-in) signs nobody out.
+ */
+export async function resetUserLogin(mobile: string): Promise<void> {
+  const session = currentSession();
   const result = await post('resetLogin', { mobile });
   if (!result.ok || !readOneValue(result.answer, 1)) return;
-  signOutOnDevice(navigation);
+  signOutOnDevice(session);
 }
 
 /** One drawer menu row: icon and title, highlighted while it is the recorded menu item. */
@@ -109,7 +116,7 @@ export function Drawer({ title, focused, navigation }: DrawerProps) {
         console.warn('[drawer] sign-out skipped: the current profile is not stored');
         return;
       }
-      resetUserLogin(mobile, navigation).catch(() => console.warn('[drawer] sign-out failed'));
+      resetUserLogin(mobile).catch(() => console.warn('[drawer] sign-out failed'));
       return;
     }
     navigateByName(navigation, pressed);

@@ -142,7 +142,7 @@ describe('a tap on a row', () => {
 });
 
 describe('Logout', () => {
-  it('answer 1: posts the mobile, writes both flags "0", shows the sign-in screen, keeps the profiles', async () => {
+  it('answer 1: posts the mobile, writes both flags "0", leaves the session for the sign-in screen, keeps the profiles', async () => {
     fake.on('resetLogin', { json: { message: '1' } });
     const { store, route } = mount(twoChildren);
     const before = store.getState().persistedStore;
@@ -152,7 +152,9 @@ describe('Logout', () => {
     expect(fake.bodies('resetLogin')).toEqual([{ mobile: '9000000001-9000000002' }]);
     expect(await AsyncStorage.getItem('login_status')).toBe('0');
     expect(secureValues.get('secure_login_status')).toBe('0');
-    expect(route()).toBe('App');
+    // A fresh tree on the sign-in route: the screens of the session are gone, not kept behind.
+    expect(route()).toBe('GenerateOtp');
+    expect(screen.queryByText('screen:Profile', { includeHiddenElements: true })).toBeNull();
     const after = store.getState().persistedStore;
     expect(after.studentData).toBe(before.studentData);
     expect(after.currentProfileId).toBe('101');

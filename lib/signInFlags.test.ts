@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { openSignInApp, readSignedIn, writeSignedIn, writeSignedOut } from './signInFlags';
-import type { NavLike } from '../navigation/navigateByName';
+import { readSignedIn, signOutOnDevice, writeSignedIn, writeSignedOut } from './signInFlags';
+import { currentSession } from '../navigation/session';
 import { clearSignInStores, secureValues } from '../test/signInStores';
 
 beforeEach(clearSignInStores);
@@ -36,29 +36,40 @@ describe('sign-in flags', () => {
   });
 });
 
-describe('openSignInApp', () => {
-  function nav(type: string, routeNames: string[], parent?: NavLike, focused = routeNames[0]) {
-    const dispatch = jest.fn();
-    const n: NavLike & { dispatch: jest.Mock } = {
-      getState: () =>
-        ({ type, routeNames, index: routeNames.indexOf(focused), routes: routeNames.map((name) => ({ name, key: name })) }) as never,
-      getParent: () => parent,
-      dispatch,
-    };
-    return n;
-  }
+describe('signOutOnDevice', () => {
+  it('writes both flags "0" and ends the running session; a session already ended signs nobody out', async () => {
+    await writeSignedIn();
+    const asked = currentSession();
+    expect(signOutOnDevice(asked)).toBe(true);
+    expect(currentSession()).toBe(asked + 1);
+    expect(await readSignedIn()).toBe(false);
 
-  it('from a root drawer: its sign-in route, on to "App"', () => {
-    const drawer = nav('drawer', ['GenerateOtp', 'Profile'], undefined, 'Profile');
-    const stack = nav('stack', ['Profile'], drawer);
-    expect(openSignInApp(stack)).toBe(true);
-    expect(drawer.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'GenerateOtp', params: { screen: 'App' } }) }),
-    );
-    expect(stack.dispatch).not.toHaveBeenCalled();
+    // A late answer for the ended session, after the next sign-in.
+    await writeSignedIn();
+    expect(signOutOnDevice(asked)).toBe(false);
+    expect(currentSession()).toBe(asked + 1);
+    expect(await readSignedIn()).toBe(true);
   });
 
-  it('nothing to open outside any drawer', () => {
-    expect(openSignInApp(nav('stack', ['Profile']))).toBe(false);
+  it('a read started right after a sign-out sees its writes, however slowly the two stores take them', async () => {
+    await writeSignedIn();
+    const pending: (() => Promise<void>)[] = [];
+    for (const write of [AsyncStorage.setItem, SecureStore.setItemAsync] as jest.Mock[]) {
+      const real = write.getMockImplementation()!;
+      write.mockImplementationOnce(
+        (k: string, v: string) =>
+          new Promise<void>((resolve) => {
+            pending.push(async () => {
+              await real(k, v);
+              resolve();
+            });
+          }),
+      );
+    }
+    signOutOnDevice();
+    const read = readSignedIn();
+    await new Promise((r) => setTimeout(r, 0));
+    for (const finish of pending) await finish();
+    expect(await read).toBe(false);
   });
 });

@@ -1,9 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { CommonActions } from '@react-navigation/native';
 import { getSecureItem, setSecureItem } from './secureStore';
-import { navigateByName, type NavLike } from '../navigation/navigateByName';
-
-const SIGN_IN_ROUTE = 'GenerateOtp';
+import { currentSession, endSession } from '../navigation/session';
 
 export const LOGIN_STATUS = 'login_status';
 export const SECURE_LOGIN_STATUS = 'secure_login_status';
@@ -17,8 +14,15 @@ async function readSafely(read: () => Promise<string | null>): Promise<string | 
   }
 }
 
+// The writes of the last sign-out, which the sign-out itself does not wait for.
+let signOutWrites: Promise<unknown> = Promise.resolve();
+
 /** Reads `login_status`, then `secure_login_status`; signed in only when both are "1". */
 export async function readSignedIn(): Promise<boolean> {
+  // The two stores run their calls on their own native queues: a read must not
+  // overtake a sign-out's write started before it, or the sign-in screen just
+  // opened by that sign-out would find the account still signed in.
+  await signOutWrites;
   const login = await readSafely(() => AsyncStorage.getItem(LOGIN_STATUS));
   const secure = await readSafely(() => getSecureItem(SECURE_LOGIN_STATUS));
   return login === '1' && secure === '1';
@@ -36,33 +40,21 @@ export async function writeSignedIn(): Promise<void> {
 
 /** Sign-out and deactivation: both writes are started in this order and not waited for. */
 export function writeSignedOut(): void {
-  AsyncStorage.setItem(LOGIN_STATUS, '0').catch(() => console.warn('[sign-in] could not write login_status'));
-  setSecureItem(SECURE_LOGIN_STATUS, '0').catch(() =>
+  const login = AsyncStorage.setItem(LOGIN_STATUS, '0').catch(() => console.warn('[sign-in] could not write login_status'));
+  const secure = setSecureItem(SECURE_LOGIN_STATUS, '0').catch(() =>
     console.warn('[sign-in] could not write secure_login_status'),
   );
+  signOutWrites = Promise.all([login, secure]);
 }
 
 /**
- * Opens "App" (a fresh root drawer on the sign-in screen) through the nearest
- * enclosing root drawer's sign-in route. A stack that holds "App" itself is
- * served directly. Walking by route names avoids relying on child state that
- * a navigator may not have recorded yet (a sign-in stack that never changed).
+ * Signed out on this device: both flags "0" (not waited for), then the
+ * session's navigation tree gives way to a fresh one on the sign-in screen.
+ * A sign-out asked for by a session that has already ended (a late answer
+ * after a new sign-in) changes nothing. Returns whether it signed out.
  */
-export function openSignInApp(navigation: NavLike | undefined): boolean {
-  for (let nav = navigation; nav; nav = nav.getParent()) {
-    const state = nav.getState();
-    const names = state?.routeNames ?? [];
-    if (names.includes('App')) return navigateByName(nav, 'App');
-    if (state?.type === 'drawer' && names.includes(SIGN_IN_ROUTE)) {
-      nav.dispatch(CommonActions.navigate(SIGN_IN_ROUTE, { screen: 'App' }));
-      return true;
-    }
-  }
-  return false;
-}
-
-/** Signed out on this device: both flags "0" (not waited for), then the sign-in screen. */
-export function signOutOnDevice(navigation: NavLike | undefined): void {
+export function signOutOnDevice(session: number = currentSession()): boolean {
+  if (session !== currentSession()) return false;
   writeSignedOut();
-  openSignInApp(navigation);
+  return endSession(session);
 }

@@ -3,7 +3,6 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { makeTestStore, staff, twoChildren } from '../test/render';
 import { flush, setupScreenTest } from '../test/screenTest';
@@ -48,14 +47,15 @@ async function coldStart(state: Partial<PersistedStore>) {
   // Required here, after the modules above are watched, as the app loads them at start.
   const { MainDrawer } = jest.requireActual<typeof import('./MainDrawer')>('./MainDrawer');
   const { navigationRef } = jest.requireActual<typeof import('./navigationRef')>('./navigationRef');
+  const { SessionNavigation } = jest.requireActual<typeof import('./SessionNavigation')>('./SessionNavigation');
   render(
     <SafeAreaProvider
       initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
     >
       <Provider store={makeTestStore(state)}>
-        <NavigationContainer ref={navigationRef}>
+        <SessionNavigation>
           <MainDrawer />
-        </NavigationContainer>
+        </SessionNavigation>
       </Provider>
     </SafeAreaProvider>,
   );

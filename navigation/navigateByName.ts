@@ -1,4 +1,4 @@
-import { CommonActions, DrawerActions, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import { CommonActions, DrawerActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
 /** The part of a navigation handle that name resolution needs. */
 export interface NavLike {
@@ -48,18 +48,10 @@ export function navigateByName(navigation: NavLike | undefined, name: string, pa
   const chain: NavLike[] = [];
   for (let nav: NavLike | undefined = navigation; nav; nav = nav.getParent()) chain.push(nav);
 
-  for (let level = 0; level < chain.length; level += 1) {
-    const nav = chain[level];
+  for (const nav of chain) {
     const state = nav.getState();
     if (!state?.routeNames?.includes(name)) continue;
-    const focused = state.routes[state.index]?.name;
-    if (state.type === 'stack' && level > 0 && focused === name) {
-      // The caller stands inside that very screen (a sign-out from within a
-      // second root drawer): open a fresh one on top rather than doing nothing.
-      nav.dispatch(StackActions.push(name, params));
-    } else {
-      nav.dispatch(CommonActions.navigate(name, params, { merge: true, pop: true }));
-    }
+    nav.dispatch(CommonActions.navigate(name, params, { merge: true, pop: true }));
     closeIfDrawer(nav, state);
     return true;
   }

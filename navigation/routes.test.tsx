@@ -2,11 +2,12 @@ import React from 'react';
 import { BackHandler } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { DrawerActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { DrawerActions, createNavigationContainerRef } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MainDrawer } from './MainDrawer';
 import { DRAWER_ROUTE_NAMES, FEATURE_ROUTES, resolveTitle } from './routes';
 import { navigateByName, type NavLike } from './navigateByName';
+import { SessionNavigation } from './SessionNavigation';
 import { makeTestStore, twoChildren } from '../test/render';
 
 // Every screen is a stub naming its component, so the frame is tested apart from the screens it holds.
@@ -167,9 +168,9 @@ function mountApp() {
   render(
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
       <Provider store={store}>
-        <NavigationContainer ref={nav}>
+        <SessionNavigation containerRef={nav}>
           <MainDrawer />
-        </NavigationContainer>
+        </SessionNavigation>
       </Provider>
     </SafeAreaProvider>,
   );
@@ -316,16 +317,22 @@ describe('navigateByName', () => {
     expect(nav.getRootState()!.routes.find((r) => r.name === 'Circular')?.state).toBeUndefined();
   });
 
-  it('reaches "App" of the sign-in stack from the drawer, opening a second drawer on the sign-in screen', () => {
+  it('reaches "App" of the sign-in stack from the drawer, which starts a fresh tree on the sign-in screen', () => {
     const { nav, rootNav } = mountApp();
     act(() => nav.navigate('Profile'));
+    act(() => nav.navigate('Homework'));
     act(() => {
       expect(navigateByName(rootNav, 'App')).toBe(true);
     });
-    const route = nav.getCurrentRoute();
-    expect(route?.name).toBe('GenerateOtp');
-    const signIn = nav.getRootState()!.routes[0].state!;
-    expect(signIn.routes.map((r) => r.name)).toEqual(['GenerateOtp', 'App']);
+    expect(nav.getCurrentRoute()?.name).toBe('GenerateOtp');
+    const root = nav.getRootState()!;
+    expect(root.routes.filter((r) => r.state).map((r) => [r.name, r.state!.routes.map((s) => s.name)])).toEqual([
+      ['GenerateOtp', ['GenerateOtp']],
+    ]);
+    // Not a second drawer above the first: the screens of the session before are gone.
+    expect(screen.getAllByTestId('stub-screen', { includeHiddenElements: true }).map((s) => s.props.children)).toEqual([
+      'GenerateOtpScreen:GenerateOtp:{}',
+    ]);
   });
 
   it('changes nothing for a name no navigator holds', () => {

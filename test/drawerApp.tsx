@@ -2,12 +2,14 @@ import React from 'react';
 import { Text } from 'react-native';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { makeTestStore } from './render';
 import { DrawerContent } from '../components/DrawerContent';
+import { SessionNavigation } from '../navigation/SessionNavigation';
+import { currentSession, useSessionKey } from '../navigation/session';
 import type { PersistedStore } from '../store/types';
 
 /** Stands in for a screen: shows only its route name. */
@@ -39,7 +41,8 @@ export interface DrawerAppOptions {
 
 /**
  * The app's drawer with the real drawer content over a test store: the sign-in stack
- * and the given routes. Returns the store, the navigation ref and the current route name.
+ * and the given routes. A sign-out mounts it afresh on the sign-in route, as the app does.
+ * Returns the store, the navigation ref and the current route name.
  */
 export function renderDrawerApp(
   state: Partial<PersistedStore>,
@@ -47,23 +50,30 @@ export function renderDrawerApp(
 ) {
   const store = makeTestStore(state);
   const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+  const firstSession = currentSession();
+  function TestDrawer() {
+    const session = useSessionKey();
+    return (
+      <Root.Navigator
+        initialRouteName={session === firstSession ? initialRouteName : 'GenerateOtp'}
+        drawerContent={(props) => <DrawerContent {...props} side={side} />}
+        screenOptions={{ headerShown: false }}
+      >
+        <Root.Screen name="GenerateOtp" component={SignInStack} />
+        {routes.map((name) => (
+          <Root.Screen key={name} name={name} component={screens[name] ?? Stub} />
+        ))}
+      </Root.Navigator>
+    );
+  }
   const utils = render(
     <SafeAreaProvider
       initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: insetTop, left: 0, right: 0, bottom: 0 } }}
     >
       <Provider store={store}>
-        <NavigationContainer ref={nav}>
-          <Root.Navigator
-            initialRouteName={initialRouteName}
-            drawerContent={(props) => <DrawerContent {...props} side={side} />}
-            screenOptions={{ headerShown: false }}
-          >
-            <Root.Screen name="GenerateOtp" component={SignInStack} />
-            {routes.map((name) => (
-              <Root.Screen key={name} name={name} component={screens[name] ?? Stub} />
-            ))}
-          </Root.Navigator>
-        </NavigationContainer>
+        <SessionNavigation containerRef={nav}>
+          <TestDrawer />
+        </SessionNavigation>
       </Provider>
     </SafeAreaProvider>,
   );

@@ -66,8 +66,8 @@ jest.mock('react-native-keyboard-controller', () => require('react-native-keyboa
 
 // Two library notices that say nothing about this app, dropped so that a warning
 // that matters stands out: the stack navigator still reads React Native's
-// deprecated InteractionManager, and the sign-in stack's "App" is by design a
-// second root drawer, whose route names repeat those of the drawer around it.
+// deprecated InteractionManager, and a drawer route's stack opens, by design, on
+// a screen of the route's own name ("GenerateOtp" > "GenerateOtp", "Profile" > "Profile").
 const QUIET_WARNINGS = [/^InteractionManager has been deprecated/, /^Found screens with the same name nested inside one another/];
 const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {

@@ -446,7 +446,8 @@ describe('account check', () => {
     await flush(1);
     expect(await AsyncStorage.getItem('login_status')).toBe('0');
     expect(secureValues.get('secure_login_status')).toBe('0');
-    expect(route()).toBe('App');
+    expect(route()).toBe('GenerateOtp');
+    expect(screen.queryAllByTestId('profile-name', { includeHiddenElements: true })).toEqual([]);
     expect(Object.keys(store.getState().persistedStore.studentData)).toEqual(['101', '102']);
   });
 

@@ -80,7 +80,7 @@ export function ProfileScreen() {
   const alive = useRef(true);
   const refreshRunning = useRef(false);
   const navRef = useLatest(navigation);
-  const checkUserStatus = useAccountStatus(navigation);
+  const checkUserStatus = useAccountStatus();
 
   useEffect(() => {
     alive.current = true;
