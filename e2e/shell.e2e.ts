@@ -61,6 +61,8 @@ test('a deactivated account is signed out at its next account check', async ({ p
   await openMenu(page, 'Notification');
   await expect(page.getByText('Your account got deactivated. Please contact administrator.')).toBeVisible();
   await expect(visible(page.getByTestId('mobile-number'))).toBeVisible();
+  // Nothing of the session is left behind the form: no screen, so no header.
+  await expect(page.getByTestId('header-title')).toHaveCount(0);
   await shot(page, 'signed out');
   await page.reload();
   await expect(visible(page.getByTestId('mobile-number'))).toBeVisible({ timeout: 30_000 });

@@ -108,10 +108,7 @@ export async function signInOnForm(page: Page, mobile: string = DEMO.parentMobil
   await expect(headerTitle(page)).toHaveText('Profile');
 }
 
-/**
- * The open drawer panel, opened from the header's menu control if none is, and at rest.
- * After a sign-out the sign-in stack holds a second root drawer, so there may be two panels.
- */
+/** The open drawer panel, opened from the header's menu control if none is, and at rest. */
 export async function openDrawer(page: Page): Promise<Locator> {
   const panels = page.getByTestId('drawer-content');
   if ((await openPanel(panels)) === null) await visible(page.getByTestId('header-left')).click();
@@ -175,6 +172,8 @@ export async function openMenu(page: Page, title: string, expectedHeader?: strin
 export async function switchProfile(page: Page, type: 'student' | 'staff', id: string): Promise<void> {
   await visible(page.getByTestId('profile-switcher')).click();
   await visible(page.getByTestId(`switch-to-${type}-${id}`)).click();
+  // The list slides away; until it has, a next switch would find two lists on screen.
+  await expect(visible(page.getByTestId('profile-switcher-list'))).toHaveCount(0);
 }
 
 /** A small valid PNG of one colour, as a picture the user picks from the phone. */
