@@ -5,7 +5,9 @@
 //     reference of the app's resources and manifest names a resource of the
 //     app or of a linked library (a missing one fails resource linking), and
 //   - the release manifest, merged with the linked libraries' manifests, asks
-//     for no camera, microphone, overlay or media-reading permission.
+//     for no camera, microphone, overlay or media-reading permission, and
+//   - the app is light only: expo-system-ui is linked and told "light" (the
+//     theme itself is DayNight, which follows the system without it).
 // Usage: node scripts/check-android-build.mjs            (prebuild, check, clean up)
 //        node scripts/check-android-build.mjs --project DIR   (check a generated project)
 import { spawnSync } from 'node:child_process';
@@ -96,6 +98,11 @@ function androidProjectFaults(projectDir, nodeModules = join(projectDir, 'node_m
     }
   }
 
+  const strings = join(main, 'res', 'values', 'strings.xml');
+  const style = existsSync(strings) && /name="expo_system_ui_user_interface_style"[^>]*>([^<]*)</.exec(readFileSync(strings, 'utf8'));
+  const systemUiLinked = libraries.some((lib) => lib.includes(`${join('node_modules', 'expo-system-ui')}`));
+  if (!systemUiLinked || !style || style[1] !== 'light') faults.push('the app is not held to the light theme (expo-system-ui, "light")');
+
   const app = permissionsOf(readFileSync(manifestFile, 'utf8'));
   const merged = new Set(app.asked);
   for (const lib of libraries) {
@@ -132,7 +139,7 @@ function main() {
   try {
     const faults = androidProjectFaults(project, given ? join(project, 'node_modules') : join(root, 'node_modules'));
     if (faults.length === 0) {
-      console.log('android build check: resources and permissions as they should be');
+      console.log('android build check: resources, permissions and theme as they should be');
       return 0;
     }
     console.error(`android build check: ${faults.length} fault(s)`);

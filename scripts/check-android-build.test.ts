@@ -24,8 +24,12 @@ const manifest = (permissions: string) =>
 </manifest>`;
 
 /** A generated project with one linked library that brings a rules file and asks for two permissions. */
-function project(appPermissions: string, splashDrawable: boolean) {
-  put('package.json', JSON.stringify({ dependencies: { 'some-library': '1.0.0' } }));
+function project(appPermissions: string, splashDrawable: boolean, lightOnly: boolean) {
+  put('package.json', JSON.stringify({ dependencies: { 'some-library': '1.0.0', 'expo-system-ui': '1.0.0' } }));
+  put('node_modules/expo-system-ui/package.json', '{}');
+  put('node_modules/expo-system-ui/android/src/main/AndroidManifest.xml', '<manifest/>');
+  const style = lightOnly ? '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>' : '';
+  put(`${MAIN}/res/values/strings.xml`, `<resources><string name="app_name">App</string>${style}</resources>`);
   put('node_modules/some-library/package.json', '{}');
   put('node_modules/some-library/android/src/main/res/xml/backup_rules.xml', '<full-backup-content/>');
   put(
@@ -53,16 +57,17 @@ const REMOVED = ['CAMERA', 'READ_MEDIA_IMAGES']
 
 describe('the Android build check', () => {
   it('passes a project whose references all resolve and whose removed permissions stay out', () => {
-    project(REMOVED, true);
+    project(REMOVED, true, true);
     expect(check()).toEqual({ status: 0, text: expect.stringContaining('as they should be') });
   });
 
-  it('names a picture no resource provides, and a permission that a library brings back or the app asks for', () => {
-    project('<uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW"/>', false);
+  it('names a picture no resource provides, a permission that a library brings back or the app asks for, and a theme that follows the system', () => {
+    project('<uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW"/>', false, false);
     const { status, text } = check();
     expect(status).toBe(1);
     expect(text).toContain('res/values/styles.xml names @drawable/splashscreen_logo');
     for (const p of ['CAMERA', 'READ_MEDIA_IMAGES', 'SYSTEM_ALERT_WINDOW']) expect(text).toContain(`asks for android.permission.${p}`);
+    expect(text).toContain('not held to the light theme');
     expect(text).not.toContain('abc_textfield');
     expect(text).not.toContain('@xml/backup_rules');
   });
