@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { store, persistor } from '../store';
 import { materialTheme } from '../constants/materialTheme';
@@ -64,6 +65,8 @@ export default function AppRoot() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
+        {/* The keyboard's position for every screen: SDK 56 draws edge to edge, where the window no longer resizes for it. */}
+        <KeyboardProvider>
         <RootSiblingParent>
           <Provider store={store}>
             <PersistGate persistor={persistor} loading={null}>
@@ -78,6 +81,7 @@ export default function AppRoot() {
             </PersistGate>
           </Provider>
         </RootSiblingParent>
+        </KeyboardProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
