@@ -19,6 +19,7 @@ const config: ExpoConfig = {
   slug: 'school-connect',
   version: '1.0.0',
   orientation: 'portrait',
+  // Light only; on Android this takes expo-system-ui, without which the theme follows the system.
   userInterfaceStyle: 'light',
   // Drawn by scripts/build-icons.mjs.
   icon: './assets/icons/icon.png',
@@ -26,6 +27,15 @@ const config: ExpoConfig = {
     package: 'org.schoolconnect.app',
     adaptiveIcon: { foregroundImage: './assets/icons/adaptive-icon.png', backgroundColor: THEME_PURPLE },
     ...(googleServicesFile ? { googleServicesFile } : {}),
+    // Pictures are picked with the system picker and saved write-only, so no
+    // read access to the library; the template's overlay permission serves
+    // only the development menu.
+    blockedPermissions: [
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
   },
   ios: { bundleIdentifier: 'org.schoolconnect.app', supportsTablet: false },
   web: { bundler: 'metro', output: 'single' },
@@ -33,7 +43,10 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-secure-store',
     ['expo-notifications', { icon: './assets/icons/notification-icon.png', color: THEME_PURPLE }],
-    ['expo-splash-screen', { backgroundColor: THEME_PURPLE }],
+    'expo-system-ui',
+    // Without a picture the plugin removes the template's splash drawables while
+    // the theme still names one, and the Android build fails at resource linking.
+    ['expo-splash-screen', { backgroundColor: THEME_PURPLE, image: './assets/icons/adaptive-icon.png', imageWidth: 200 }],
     // Pictures and videos are picked from the library only: no camera, no microphone.
     [
       'expo-image-picker',
@@ -43,14 +56,15 @@ const config: ExpoConfig = {
         microphonePermission: false,
       },
     ],
-    // Gallery pictures are saved to the library: pictures and videos, no audio, no locations.
+    // Gallery pictures are saved to the library. Android saves write-only and
+    // reads nothing; iOS reads its albums to find the one to add to.
     [
       'expo-media-library',
       {
         photosPermission: 'Allow $(PRODUCT_NAME) to save school pictures to your library.',
         savePhotosPermission: 'Allow $(PRODUCT_NAME) to save school pictures to your library.',
         isAccessMediaLocationEnabled: false,
-        granularPermissions: ['photo', 'video'],
+        granularPermissions: [],
       },
     ],
   ],

@@ -1,38 +1,52 @@
-import { uploadedFileName } from './uploadedFileName';
+import { File, UploadType } from 'expo-file-system';
 
 /** The answer's status, or the kind of failure when none came. */
-export type UploadOutcome = number | 'unreadable file' | 'no connection';
+export type UploadOutcome = number | 'unreadable file' | 'no connection' | 'timed out';
 
 /**
- * Sends one file as the multipart part `file` on a phone. The app's `fetch`
- * cannot carry a `{ uri, name, type }` part, so this goes through React
- * Native's XMLHttpRequest, whose native layer streams the file from its
- * address and writes the content type with the boundary the body uses.
+ * Sends one file as the multipart part `file` on a phone, streamed from the
+ * file itself by expo-file-system on both phones: React Native's own
+ * XMLHttpRequest builds the whole body in memory on iOS (a long video can
+ * exhaust it) and there types the part by the file's extension instead of the
+ * type given. The part keeps the name `file`, the given type, the file's base
+ * name and the given headers; the native layer writes the multipart content
+ * type with its boundary.
  *
- * Both phone encoders turn every '/' of a part's file name into '_', so the
- * part is named by the base name alone: what the server keeps is then the
- * name a later write gives.
+ * A request that has not been answered after `timeoutMs` is cancelled and
+ * ends as failed: neither phone's client gives up on a stalled link by itself.
  */
-export function sendUpload(
+export async function sendUpload(
   address: string,
   uri: string,
   type: string,
   headers: Readonly<Record<string, string>>,
+  timeoutMs: number,
 ): Promise<UploadOutcome> {
-  const form = new FormData();
-  form.append('file', { uri, name: uploadedFileName(uri), type } as unknown as Blob);
-  return new Promise((resolve) => {
-    const request = new XMLHttpRequest();
-    request.onload = () => resolve(request.status);
-    request.onerror = () => resolve('no connection');
-    request.ontimeout = () => resolve('no connection');
-    request.onabort = () => resolve('no connection');
-    try {
-      request.open('POST', address);
-      for (const [name, value] of Object.entries(headers)) request.setRequestHeader(name, value);
-      request.send(form);
-    } catch {
-      resolve('no connection');
-    }
-  });
+  let file: File;
+  try {
+    file = new File(uri);
+    if (!file.exists) return 'unreadable file';
+  } catch {
+    return 'unreadable file';
+  }
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), timeoutMs);
+  try {
+    const answer = await file.upload(address, {
+      httpMethod: 'POST',
+      uploadType: UploadType.MULTIPART,
+      fieldName: 'file',
+      mimeType: type,
+      headers: { ...headers },
+      // The form waits for the answer: a foreground transfer runs now, where
+      // a background one is scheduled by the system.
+      sessionType: 'foreground',
+      signal: abort.signal,
+    });
+    return answer.status;
+  } catch {
+    return abort.signal.aborted ? 'timed out' : 'no connection';
+  } finally {
+    clearTimeout(timer);
+  }
 }

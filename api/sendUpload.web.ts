@@ -12,6 +12,7 @@ export async function sendUpload(
   uri: string,
   type: string,
   headers: Readonly<Record<string, string>>,
+  timeoutMs: number,
 ): Promise<UploadOutcome> {
   const form = new FormData();
   try {
@@ -20,10 +21,15 @@ export async function sendUpload(
   } catch {
     return 'unreadable file';
   }
+  // The browser's fetch never gives up on a stalled link by itself either.
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), timeoutMs);
   try {
-    const response = await fetch(address, { method: 'POST', headers: { ...headers }, body: form });
+    const response = await fetch(address, { method: 'POST', headers: { ...headers }, body: form, signal: abort.signal });
     return response.status;
   } catch {
-    return 'no connection';
+    return abort.signal.aborted ? 'timed out' : 'no connection';
+  } finally {
+    clearTimeout(timer);
   }
 }

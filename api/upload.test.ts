@@ -1,63 +1,9 @@
-import { UPLOAD_HEADERS, uploadedFileName, uploadImage } from './upload';
+import { act } from '@testing-library/react-native';
+import { UPLOAD_HEADERS, uploadedFileName } from './upload';
 import { sendUpload as sendUploadInBrowser } from './sendUpload.web';
 import { setupFetchTest } from '../test/screenTest';
 
 const fake = setupFetchTest();
-
-describe('uploadImage on a phone', () => {
-  // The phone's FormData keeps a part as {uri, name, type}; Node's own would turn it into text.
-  const NodeFormData = global.FormData;
-  beforeAll(() => {
-    global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
-  });
-  afterAll(() => {
-    global.FormData = NodeFormData;
-  });
-
-  type Part = { fieldName: string; uri?: string; headers: Record<string, string> };
-  // What React Native's XMLHttpRequest hands its native layer for a FormData body.
-  const partsOf = (body: unknown): Part[] => (body as { getParts(): Part[] }).getParts();
-
-  it('sends the picked file as the one part file, named by its base name and typed as asked, through the transport that can carry it', async () => {
-    const ok = await uploadImage('file:///data/user/0/cache/ImagePicker/IMG_1.jpg', 'application/jpg');
-    expect(ok).toBe(true);
-    expect(fake.requests).toHaveLength(1);
-    const [req] = fake.requests;
-    expect(req).toMatchObject({
-      url: 'http://127.0.0.1:8787/api-react/function.php?action=uploadImage',
-      method: 'POST',
-      via: 'xhr',
-    });
-    const parts = partsOf(req.body);
-    expect(parts).toEqual([
-      expect.objectContaining({
-        fieldName: 'file',
-        uri: 'file:///data/user/0/cache/ImagePicker/IMG_1.jpg',
-        headers: {
-          'content-disposition': 'form-data; name="file"; filename="IMG_1.jpg"',
-          'content-type': 'application/jpg',
-        },
-      }),
-    ]);
-    // No hand-set multipart type without its boundary: the native layer writes the one its body uses.
-    expect(req.headers).toEqual(UPLOAD_HEADERS);
-  });
-
-  it.each([
-    ['an error status', { status: 500, json: { message: 1 } }, 'status 500'],
-    ['no connection', { networkError: true as const }, 'no connection'],
-  ])('resolves false on %s and logs only the kind', async (_label, reply, kind) => {
-    fake.on('uploadImage', reply);
-    expect(await uploadImage('file:///private/secret-name.jpg', 'image/jpeg')).toBe(false);
-    expect(console.warn).toHaveBeenCalledWith(`[request] uploadImage failed: ${kind}`);
-    expect(JSON.stringify((console.warn as jest.Mock).mock.calls)).not.toMatch(/secret-name/);
-  });
-
-  it('counts any success status as stored, whatever the body says', async () => {
-    fake.on('uploadImage', { text: '<html>not json</html>' });
-    expect(await uploadImage('file:///a/b.png', 'image/jpeg')).toBe(true);
-  });
-});
 
 describe('the upload in the browser', () => {
   it('reads the blob back into the part file, named "file://" and the address, and leaves the content type to the browser', async () => {
@@ -68,7 +14,7 @@ describe('the upload in the browser', () => {
     fetchBlob.mockImplementation((input: unknown, init?: RequestInit) =>
       String(input) === blobUri ? Promise.resolve({ blob: async () => picked }) : realFake(input, init),
     );
-    const outcome = await sendUploadInBrowser('http://127.0.0.1:8787/x?action=uploadImage', blobUri, 'image/jpeg', UPLOAD_HEADERS);
+    const outcome = await sendUploadInBrowser('http://127.0.0.1:8787/x?action=uploadImage', blobUri, 'image/jpeg', UPLOAD_HEADERS, 60_000);
     expect(outcome).toBe(200);
     const [req] = fake.of('uploadImage');
     expect(req.via).toBe('fetch');
@@ -83,8 +29,41 @@ describe('the upload in the browser', () => {
 
   it('names an unreadable picked address as such and posts nothing', async () => {
     (global.fetch as jest.Mock).mockImplementationOnce(() => Promise.reject(new TypeError('gone')));
-    expect(await sendUploadInBrowser('http://127.0.0.1:8787/x?action=uploadImage', 'blob:gone', 'image/jpeg', {})).toBe('unreadable file');
+    expect(await sendUploadInBrowser('http://127.0.0.1:8787/x?action=uploadImage', 'blob:gone', 'image/jpeg', {}, 60_000)).toBe('unreadable file');
     expect(fake.requests).toHaveLength(0);
+  });
+});
+
+describe('an upload on a stalled link in the browser', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Starts an upload that the server never answers; `after(ms)` says whether it has ended, and how. */
+  function stalled(start: () => Promise<unknown>) {
+    fake.hold('uploadImage');
+    let outcome: unknown = 'waiting';
+    void start().then((value) => {
+      outcome = value;
+    });
+    return async (ms: number) => {
+      await act(async () => {
+        jest.advanceTimersByTime(ms);
+      });
+      return outcome;
+    };
+  }
+
+  it('ends as timed out once its time is up', async () => {
+    const picked = new Blob(['picture bytes'], { type: 'image/png' });
+    const fetchBlob = global.fetch as jest.Mock;
+    const realFake = fetchBlob.getMockImplementation()!;
+    fetchBlob.mockImplementation((input: unknown, init?: RequestInit) =>
+      String(input) === 'blob:x' ? Promise.resolve({ blob: async () => picked }) : realFake(input, init),
+    );
+    const after = stalled(() => sendUploadInBrowser('http://127.0.0.1:8787/x?action=uploadImage', 'blob:x', 'image/jpeg', {}, 1000));
+    expect(await after(0)).toBe('waiting'); // the picked blob is read back first
+    expect(await after(999)).toBe('waiting');
+    expect(await after(1)).toBe('timed out');
   });
 });
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SplashScreen from 'expo-splash-screen';
 
@@ -52,6 +52,10 @@ describe('AppRoot', () => {
     expect(mockFirstDraw).toEqual({ menuItem: 'Homework', profileId: '101' });
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
     expect(screen.getByTestId('status-bar-spacer')).toBeTruthy();
+    // Every screen's keyboard handling reads the keyboard through one provider around them all.
+    const [keyboard] = screen.UNSAFE_root.findAll((n) => n.type === ('KeyboardProvider' as never));
+    expect(keyboard).toBeTruthy();
+    expect(within(keyboard).getByTestId('main-drawer')).toBeTruthy();
   });
 
   it.each(['android', 'ios'] as const)('on %s the spacer is as tall as the status bar, its content drawn light', (os) => {

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { store, persistor } from '../store';
 import { materialTheme } from '../constants/materialTheme';
@@ -63,6 +64,8 @@ export default function AppRoot() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
+        {/* The keyboard's position for every screen: SDK 56 draws edge to edge, where the window no longer resizes for it. */}
+        <KeyboardProvider>
         <RootSiblingParent>
           <Provider store={store}>
             <PersistGate persistor={persistor} loading={null}>
@@ -77,6 +80,7 @@ export default function AppRoot() {
             </PersistGate>
           </Provider>
         </RootSiblingParent>
+        </KeyboardProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

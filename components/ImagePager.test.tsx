@@ -1,11 +1,12 @@
 import React from 'react';
 import { Dimensions, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderInSafeArea } from '../test/render';
 import { ImagePager, clampIndex } from './ImagePager';
 
 // Lets the icon font settle so its state change lands inside act.
 async function show(ui: React.ReactElement) {
-  render(ui);
+  renderInSafeArea(ui);
   await act(async () => {});
 }
 

@@ -12,6 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Icon } from './Icon';
+import { useBottomPadding } from '../lib/useBottomInset';
 
 /** What the pager needs of a picture: its address (anything else shows an empty page). */
 export interface PagerPicture {
@@ -69,6 +70,7 @@ export function ImagePager<T extends PagerPicture>({
   const { width, height } = useWindowDimensions();
   const start = clampIndex(initialIndex, pictures.length);
   const shown = useRef(start);
+  const barPadding = useBottomPadding(12);
 
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -121,7 +123,7 @@ export function ImagePager<T extends PagerPicture>({
         scrollEventThrottle={16}
         testID={`${testID}-list`}
       />
-      <View style={[styles.bar, backPlacement === 'center' && styles.barCentred]} pointerEvents="box-none">
+      <View style={[styles.bar, barPadding, backPlacement === 'center' && styles.barCentred]} pointerEvents="box-none" testID={`${testID}-bar`}>
         <Pressable
           onPress={onClose}
           style={[styles.control, backPlacement === 'center' && styles.round]}

@@ -1,16 +1,22 @@
-import React, { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { WebView } from 'react-native-webview';
+import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+import type { WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 import { safeWebAddress } from './LinkingText';
-import { WEB_VIEW_ORIGINS, onWebViewRequest, sameOriginRequest, webOrigin } from './webViewLinks';
+import { WEB_VIEW_ORIGINS, onWebViewRequest, openWindowTarget, sameOriginRequest, webOrigin, type WebViewRequest } from './webViewLinks';
 
 export interface WebPageProps {
   /** The page address; only http and https addresses load. */
   uri: string;
   /** A spinner over the page while it loads (default true). */
   showLoading?: boolean;
-  /** The view stays on the page's own origin: another origin opens in the system browser. */
+  /**
+   * The view stays on the page's own origin: another origin opens in the
+   * system browser, and a new window of the page's own origin shows in the view.
+   */
   stayOnOrigin?: boolean;
+  /** A pull down at the top of the page loads it again; the page keeps its own scrolling. */
+  pullToReload?: boolean;
   testID?: string;
 }
 
@@ -32,19 +38,54 @@ function Loading() {
  * full-screen video. The page gets no bridge to the app: no message handler is set.
  */
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
-  { uri, showLoading = true, stayOnOrigin, testID },
+  { uri, showLoading = true, stayOnOrigin, pullToReload, testID },
   ref,
 ) {
   const view = useRef<WebView>(null);
-  useImperativeHandle(ref, () => ({ reload: () => view.current?.reload() }), []);
+  const reload = useCallback(() => view.current?.reload(), []);
+  useImperativeHandle(ref, () => ({ reload }), [reload]);
   const safe = safeWebAddress(uri);
-  const onRequest = useMemo(() => (stayOnOrigin ? sameOriginRequest(webOrigin(safe ?? '')) : onWebViewRequest), [safe, stayOnOrigin]);
-  if (!safe) return <View style={styles.fill} testID={testID} />;
-  return (
+  // A new window of the page's own origin, shown in place of the page (for the page it was opened from).
+  const [opened, setOpened] = useState<{ from: string; to: string } | null>(null);
+  const source = safe && opened?.from === safe ? opened.to : safe;
+  // The origin of the page now shown, as the view last reported it.
+  const shownOrigin = useRef<string | null>(null);
+  const [atTop, setAtTop] = useState(true);
+
+  const onRequest = useCallback(
+    (request: WebViewRequest) =>
+      stayOnOrigin ? sameOriginRequest(webOrigin(safe ?? ''), () => shownOrigin.current)(request) : onWebViewRequest(request),
+    [safe, stayOnOrigin],
+  );
+  const onNavigationStateChange = useCallback(
+    (state: WebViewNavigation) => {
+      shownOrigin.current = webOrigin(state.url);
+    },
+    [],
+  );
+  const onOpenWindow = useCallback(
+    (event: WebViewOpenWindowEvent) => {
+      if (!safe) return;
+      const target = openWindowTarget(event.nativeEvent.targetUrl, [webOrigin(safe), shownOrigin.current]);
+      if (target) setOpened({ from: safe, to: target });
+    },
+    [safe],
+  );
+  const onScroll = useCallback(
+    (event: { nativeEvent: { contentOffset: { y: number } } }) => setAtTop(event.nativeEvent.contentOffset.y <= 0),
+    [setAtTop],
+  );
+
+  if (!source) return <View style={styles.fill} testID={testID} />;
+  // Android's web view has no pull of its own: a refresh control around it
+  // takes the pull only while the page is scrolled to its top, so the page
+  // scrolls back up as it should.
+  const androidPull = pullToReload && Platform.OS === 'android';
+  const page = (
     <WebView
       ref={view}
       testID={testID}
-      source={{ uri: safe }}
+      source={{ uri: source }}
       style={styles.fill}
       javaScriptEnabled
       domStorageEnabled
@@ -53,7 +94,24 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
       allowsFullscreenVideo
       originWhitelist={WEB_VIEW_ORIGINS}
       onShouldStartLoadWithRequest={onRequest}
+      onNavigationStateChange={stayOnOrigin ? onNavigationStateChange : undefined}
+      onOpenWindow={stayOnOrigin ? onOpenWindow : undefined}
+      pullToRefreshEnabled={pullToReload && Platform.OS === 'ios'}
+      nestedScrollEnabled={androidPull || undefined}
+      onScroll={androidPull ? onScroll : undefined}
     />
+  );
+  if (!androidPull) return page;
+  return (
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={styles.fill}
+      showsVerticalScrollIndicator={false}
+      refreshControl={<RefreshControl refreshing={false} enabled={atTop} onRefresh={reload} />}
+      testID={testID ? `${testID}-pull` : undefined}
+    >
+      {page}
+    </ScrollView>
   );
 });
 

@@ -6,7 +6,10 @@ import type { WebPageHandle, WebPageProps } from './WebPage';
 /**
  * In a browser the page shows in a frame; only http and https addresses load.
  * A page that stays on its origin cannot move the app's own window: the frame
- * gets no top navigation, and its links to elsewhere open in a new tab.
+ * gets no top navigation. A link in it to another site opens inside the frame
+ * (the app cannot reach into a frame of another origin), and a link that asks
+ * for a new window opens a new tab. The browser's own scrolling and reload
+ * serve the page, so there is no pull to reload.
  */
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage({ uri, stayOnOrigin, testID }, ref) {
   const [loads, setLoads] = useState(0);

@@ -51,27 +51,56 @@ export function webOrigin(address: string): string | null {
   }
 }
 
-/** A web view request as the view reports it; `isTopFrame` is false for a frame inside the page. */
+/**
+ * A web view request as the view reports it. `isTopFrame` is false for a frame
+ * inside the page; Android never tells (its view reports no frame at all).
+ * `loading` is true while the shown page is still loading.
+ */
 export interface WebViewRequest {
   url: string;
   isTopFrame?: boolean;
+  loading?: boolean;
 }
 
 /**
  * The request check of a page that must stay on its own origin: the dialler
- * and mail links as everywhere, the page's own origin loads, a page of another
- * origin opens in the system browser instead, and any other address (a script,
- * a file, an app scheme) is refused. Frames inside the page may load any web page.
+ * and mail links as everywhere; the page's own origin, and the origin of the
+ * page now shown (`shownOrigin`), load; a page of another origin opens in the
+ * system browser instead; any other address (a script, a file, an app scheme)
+ * is refused. Frames inside the page may load any web page.
+ *
+ * While the page is loading, another origin loads too: that is the page
+ * itself moving on (a redirect to another host of the school) or, on
+ * Android, where frames are not told apart, one of its frames. Sending either
+ * away would leave the view blank or the frame empty. Once the page has
+ * loaded, a link to another origin goes to the system browser.
  */
-export function sameOriginRequest(pageOrigin: string | null): (request: WebViewRequest) => boolean {
+export function sameOriginRequest(
+  pageOrigin: string | null,
+  shownOrigin: () => string | null = () => null,
+): (request: WebViewRequest) => boolean {
   return (request) => {
     const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(request.url)?.[1]?.toLowerCase();
     if (scheme === 'tel' || scheme === 'mailto') return onWebViewRequest(request);
     const origin = webOrigin(request.url);
     if (request.isTopFrame === false) return origin !== null || request.url === 'about:blank';
     if (origin === null) return false;
-    if (origin === pageOrigin) return true;
+    if (origin === pageOrigin || origin === shownOrigin() || request.loading === true) return true;
     openOutside(request.url);
     return false;
   };
+}
+
+/**
+ * A page's request for a new window (a `target=_blank` link or `window.open`):
+ * one of the page's own origins shows in the view itself, which keeps the
+ * page's session; anything else opens in the system browser, as a link would.
+ * Returns the address to show in the view, or null.
+ */
+export function openWindowTarget(targetUrl: string, ownOrigins: readonly (string | null)[]): string | null {
+  const origin = webOrigin(targetUrl);
+  if (origin === null) return null;
+  if (ownOrigins.includes(origin)) return targetUrl;
+  openOutside(targetUrl);
+  return null;
 }

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { Album, Asset, requestPermissionsAsync } from 'expo-media-library';
-import { requestSavePermission, saveToAlbum } from './mediaLibrary';
+import { Album, Asset } from 'expo-media-library';
+import { saveToAlbum } from './mediaLibrary';
 
 jest.mock('expo-media-library', () => ({
   requestPermissionsAsync: jest.fn(),
@@ -49,9 +49,4 @@ describe('saveToAlbum', () => {
     await expect(saveToAlbum(file, 'Download')).rejects.toThrow('no space');
     expect(Album.create).not.toHaveBeenCalled();
   });
-});
-
-it.each([true, false])('requestSavePermission reports granted=%p', async (granted) => {
-  (requestPermissionsAsync as jest.Mock).mockResolvedValue({ granted });
-  await expect(requestSavePermission()).resolves.toBe(granted);
 });

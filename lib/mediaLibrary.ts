@@ -8,9 +8,14 @@ export interface LocalFile {
   name: string;
 }
 
-/** Asks for the right to add pictures to the media library; true when granted. */
+/**
+ * Asks for the right to add pictures to the media library; true when granted.
+ * Android adds the app's own pictures with write access alone, and the app
+ * declares no read access there; iOS finds the album to add to by reading the
+ * library's albums, which takes read access to pictures.
+ */
 export async function requestSavePermission(): Promise<boolean> {
-  const answer = await requestPermissionsAsync(false, ['photo']);
+  const answer = Platform.OS === 'android' ? await requestPermissionsAsync(true) : await requestPermissionsAsync(false, ['photo']);
   return answer.granted;
 }
 

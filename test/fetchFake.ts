@@ -1,5 +1,8 @@
+import * as expoFileSystem from 'expo-file-system';
+import type { FileUpload, UploadAnswer } from './fileSystemMock';
+
 /**
- * A fake `fetch` (and the XMLHttpRequest that phone uploads go through) that answers by action name (from the request address),
+ * A fake `fetch` (and the file upload that phone uploads go through) that answers by action name (from the request address),
  * records every request, and can fail, stall or answer out of order.
  */
 export interface RecordedRequest {
@@ -9,10 +12,12 @@ export interface RecordedRequest {
   headers: Record<string, string>;
   /** The body text as sent (undefined when no body was sent). */
   bodyText: string | undefined;
-  /** The body parsed as JSON, or the raw body (FormData) when not text. */
+  /** The body parsed as JSON, the raw body (FormData) when not text, or a file upload's file and options. */
   body: unknown;
   /** Which transport carried it: the phone's `fetch` cannot send a file part. */
-  via: 'fetch' | 'xhr';
+  via: 'fetch' | 'file upload';
+  /** The request's cancel signal, when it has one. */
+  signal?: AbortSignal;
 }
 
 export type Reply =
@@ -61,7 +66,6 @@ function toResponse(reply: Reply): Response {
 
 export function installFetchFake(): FetchFake {
   const original = global.fetch;
-  const originalXhr = global.XMLHttpRequest;
   const handlers = new Map<string, Handler>();
   const holding = new Set<string>();
   const heldList: Held[] = [];
@@ -79,6 +83,24 @@ export function installFetchFake(): FetchFake {
     return answer();
   };
 
+  /** A reply that a cancel of its request ends at once, as the real transports do. */
+  const cancellable = <T>(reply: Promise<T>, signal: AbortSignal | undefined): Promise<T> =>
+    new Promise<T>((resolve, reject) => {
+      const aborted = () => reject(Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' }));
+      if (signal?.aborted) return aborted();
+      signal?.addEventListener('abort', aborted, { once: true });
+      reply.then(
+        (value) => {
+          signal?.removeEventListener('abort', aborted);
+          resolve(value);
+        },
+        (error) => {
+          signal?.removeEventListener('abort', aborted);
+          reject(error);
+        },
+      );
+    });
+
   const fake = jest.fn(async (input: unknown, init?: RequestInit) => {
     const url = String(input);
     const headers: Record<string, string> = {};
@@ -95,55 +117,31 @@ export function installFetchFake(): FetchFake {
         body = bodyText;
       }
     }
-    const req: RecordedRequest = { url, action: actionOf(url), method: init?.method ?? 'GET', headers, bodyText, body, via: 'fetch' };
-    return toResponse(await dispatch(req));
+    const signal = init?.signal ?? undefined;
+    const req: RecordedRequest = { url, action: actionOf(url), method: init?.method ?? 'GET', headers, bodyText, body, via: 'fetch', signal };
+    return toResponse(await cancellable(dispatch(req), signal));
   });
   global.fetch = fake as unknown as typeof fetch;
 
-  /** React Native's XMLHttpRequest as far as the app uses it (uploads), answered like `fetch`. */
-  class FakeXMLHttpRequest {
-    status = 0;
-    responseText = '';
-    onload: (() => void) | null = null;
-    onerror: (() => void) | null = null;
-    ontimeout: (() => void) | null = null;
-    onabort: (() => void) | null = null;
-    private method = 'GET';
-    private url = '';
-    private headers: Record<string, string> = {};
-
-    open(method: string, url: string) {
-      this.method = method;
-      this.url = url;
-    }
-
-    setRequestHeader(name: string, value: string) {
-      this.headers[name] = String(value);
-    }
-
-    send(body?: unknown) {
-      const bodyText = typeof body === 'string' ? body : undefined;
-      const req: RecordedRequest = {
-        url: this.url,
-        action: actionOf(this.url),
-        method: this.method,
-        headers: { ...this.headers },
-        bodyText,
-        body,
-        via: 'xhr',
-      };
-      void dispatch(req).then((reply) => {
-        if ('networkError' in reply) {
-          this.onerror?.();
-          return;
-        }
-        this.status = reply.status ?? 200;
-        this.responseText = reply.text ?? (reply.json === undefined ? '' : JSON.stringify(reply.json));
-        this.onload?.();
-      });
-    }
-  }
-  global.XMLHttpRequest = FakeXMLHttpRequest as unknown as typeof XMLHttpRequest;
+  /** expo-file-system's upload as far as the app uses it, answered like `fetch`; a cancel ends it at once. */
+  const fileSystem = expoFileSystem as unknown as { __setUploadHandler?: (h: ((u: FileUpload) => Promise<UploadAnswer>) | null) => void };
+  fileSystem.__setUploadHandler?.(({ uri, url, options }) => {
+    const { headers = {}, signal, ...rest } = options;
+    const req: RecordedRequest = {
+      url,
+      action: actionOf(url),
+      method: options.httpMethod ?? 'POST',
+      headers: { ...headers },
+      bodyText: undefined,
+      body: { uri, ...rest },
+      via: 'file upload',
+      signal,
+    };
+    return cancellable(dispatch(req), signal).then((reply) => {
+      if ('networkError' in reply) throw new Error('Upload failed');
+      return { status: reply.status ?? 200, body: reply.text ?? JSON.stringify(reply.json ?? ''), headers: {} };
+    });
+  });
 
   const api: FetchFake = {
     requests,
@@ -162,7 +160,7 @@ export function installFetchFake(): FetchFake {
     },
     restore() {
       global.fetch = original;
-      global.XMLHttpRequest = originalXhr;
+      fileSystem.__setUploadHandler?.(null);
     },
   };
   return api;

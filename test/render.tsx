@@ -22,6 +22,16 @@ const SAFE_AREA = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+/** The safe area of a phone with this much under its bottom edge (a navigation bar, a home indicator). */
+function safeArea(bottomInset = 0) {
+  return bottomInset ? { ...SAFE_AREA, insets: { ...SAFE_AREA.insets, bottom: bottomInset } } : SAFE_AREA;
+}
+
+/** Renders a component inside a safe area, as the app does, without store or navigation. */
+export function renderInSafeArea(ui: React.ReactElement, { bottomInset = 0 }: { bottomInset?: number } = {}) {
+  return render(<SafeAreaProvider initialMetrics={safeArea(bottomInset)}>{ui}</SafeAreaProvider>);
+}
+
 /** Wraps a tree in the store, safe-area and (optionally) navigation providers. */
 export function renderWithStore(ui: React.ReactElement, state: Partial<PersistedStore> = {}) {
   const store = makeTestStore(state);
@@ -48,6 +58,8 @@ export interface RenderScreenOptions {
   params?: Record<string, unknown>;
   /** Routes beside the screen that render a stub showing their name (navigation targets). */
   otherRoutes?: string[];
+  /** The room under the phone's bottom edge (default none). */
+  bottomInset?: number;
 }
 
 /**
@@ -55,12 +67,12 @@ export interface RenderScreenOptions {
  * open; `nav` is the container's ref (current route, params).
  */
 export function renderScreen(Component: React.ComponentType<any>, options: RenderScreenOptions = {}) {
-  const { state = {}, routeName = 'Screen', params, otherRoutes = ['Profile'] } = options;
+  const { state = {}, routeName = 'Screen', params, otherRoutes = ['Profile'], bottomInset } = options;
   const store = makeTestStore(state);
   const nav = createNavigationContainerRef<Record<string, object | undefined>>();
   const Stack = createStackNavigator();
   const utils = render(
-    <SafeAreaProvider initialMetrics={SAFE_AREA}>
+    <SafeAreaProvider initialMetrics={safeArea(bottomInset)}>
       <Provider store={store}>
         <NavigationContainer ref={nav}>
           <Stack.Navigator initialRouteName={routeName} screenOptions={{ headerShown: false }}>

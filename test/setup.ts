@@ -61,6 +61,9 @@ jest.mock('react-native-webview', () => {
 const Constants = require('expo-constants').default;
 Object.assign(Constants.expoConfig, { extra: { ...Constants.expoConfig.extra, eas: { projectId: 'test-project-id' } } });
 
+// Files and their uploads; the fetch fake answers the uploads like any request.
+jest.mock('expo-file-system', () => require('./fileSystemMock').fileSystemMock());
+
 // The keyboard controller's native module is absent under Jest; the library ships its own stand-in.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { render, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
+import { renderInSafeArea } from '../../test/render';
 import { MonthAttendanceList } from './MonthAttendanceList';
 
 const noop = () => undefined;
@@ -9,7 +10,7 @@ describe('MonthAttendanceList', () => {
     ['card', 'Sorry! No data available!'],
     ['plain', 'No data available'],
   ] as const)('shows the %s empty text above no months, with the footer', (emptyStyle, text) => {
-    render(
+    renderInSafeArea(
       <MonthAttendanceList
         months={[]}
         totals={{ total: '0', present: '0', percentage: '0' }}

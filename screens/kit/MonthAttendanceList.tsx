@@ -5,6 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { materialTheme } from '../../constants/materialTheme';
 import { cardColor } from '../../lib/cardColors';
 import { fieldText } from '../../lib/isEmpty';
+import { useBottomPadding } from '../../lib/useBottomInset';
 import { CardAccordion, EmptyCard } from '../student/CardAccordion';
 import { calendarMonth, monthMarks, percentText, type AttendanceTotals, type MonthAttendance } from './monthAttendance';
 
@@ -91,6 +92,7 @@ export function MonthAttendanceList({
     (month: MonthAttendance) => <MonthCalendar month={month.month} year={month.year} dates={month.dates} />,
     [],
   );
+  const footerPadding = useBottomPadding(12);
   const empty =
     months.length === 0 ? (
       emptyStyle === 'card' ? (
@@ -123,7 +125,7 @@ export function MonthAttendanceList({
         colors={['#6C24AA', '#AC2688']}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
-        style={styles.footer}
+        style={[styles.footer, footerPadding]}
         testID="attendance-footer"
       >
         <Figure value={fieldText(totals.total)} caption="total working days" light />

@@ -13,6 +13,7 @@ import {
   useWindowDimensions,
   type ListRenderItem,
 } from 'react-native';
+import { KeyboardAvoidingView as KeyboardSafeView } from 'react-native-keyboard-controller';
 import { Icon } from '../../components/Icon';
 import { LinkingText } from '../../components/LinkingText';
 import { materialTheme } from '../../constants/materialTheme';
@@ -31,10 +32,10 @@ export interface SearchableMessageListProps<T extends NotificationRow = Notifica
   emptyText?: string;
   /**
    * A send form under the list (the card chats). The form and the list rise
-   * above the keyboard together, by `listOffset` beside cards and by
-   * `emptyOffset` beside the empty text, which then also offers pull-to-refresh.
+   * above the keyboard together on both phones; with no card to show, the
+   * empty text over the form also offers pull-to-refresh.
    */
-  form?: { node: React.ReactNode; listOffset: number; emptyOffset: number };
+  form?: React.ReactNode;
 }
 
 /** The search box: placeholder, magnifier at its right, a shadow while focused. */
@@ -187,7 +188,6 @@ export function SearchableMessageList<T extends NotificationRow>({
     [renderMessage],
   );
 
-  const empty = displayed.length === 0;
   const search = (
     <View style={styles.searchRow}>
       <SearchBox value={text} onChangeText={handleSearchChange} />
@@ -206,16 +206,14 @@ export function SearchableMessageList<T extends NotificationRow>({
   );
 
   if (form) {
+    // Its place under the header is measured: edge to edge, Android no longer
+    // resizes the window for the keyboard.
     return (
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={empty ? form.emptyOffset : form.listOffset}
-      >
+      <KeyboardSafeView style={styles.screen} behavior="padding" automaticOffset testID="message-form-keyboard">
         {search}
         {body}
-        {form.node}
-      </KeyboardAvoidingView>
+        {form}
+      </KeyboardSafeView>
     );
   }
 

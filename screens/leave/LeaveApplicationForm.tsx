@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { post } from '../../api/post';
 import { materialTheme } from '../../constants/materialTheme';
@@ -8,6 +8,7 @@ import { useLatest } from '../../lib/useLatest';
 import type { RootState } from '../../store/types';
 import { DateCalendarModal } from '../kit/DateCalendarModal';
 import { FormInput } from '../kit/FormInput';
+import { KeyboardAwareForm } from '../kit/keyboardAware';
 import { formStyles } from '../kit/formStyles';
 import { useSaveForm } from '../kit/useSaveForm';
 import { useSubjectOptions } from '../kit/useSubjectOptions';
@@ -97,11 +98,10 @@ export function LeaveApplicationForm({ settings }: { settings: LeaveFormSettings
   );
 
   return (
-    <ScrollView
+    <KeyboardAwareForm
       style={styles.screen}
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={subjects.refreshing} onRefresh={onRefresh} />}
-      keyboardShouldPersistTaps="handled"
       testID="leave-form"
     >
       <View style={[styles.card, styles.row]}>
@@ -132,7 +132,7 @@ export function LeaveApplicationForm({ settings }: { settings: LeaveFormSettings
         <Text style={styles.buttonText}>Apply Leave</Text>
       </Pressable>
       <DateCalendarModal visible={dateType !== null} onDayPress={onDay} onClose={() => setDateType(null)} testID="leave-date-modal" />
-    </ScrollView>
+    </KeyboardAwareForm>
   );
 }
 

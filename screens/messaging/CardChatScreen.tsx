@@ -5,6 +5,7 @@ import { FullScreenSpinner } from '../../components/FullScreenSpinner';
 import { Icon } from '../../components/Icon';
 import { LinkingText } from '../../components/LinkingText';
 import { fieldText, isLooseEmpty } from '../../lib/isEmpty';
+import { useBottomPadding } from '../../lib/useBottomInset';
 import { FormInput } from '../kit/FormInput';
 import { messageStamp } from '../kit/NotificationRow';
 import { SOFT_SHADOW, SearchableMessageList, messageCardStyles as frame } from '../kit/SearchableMessageList';
@@ -12,8 +13,6 @@ import { useCardChat, type CardChatSettings, type MessageCardRow } from './useCa
 
 const SEND_GREEN = '#1b9a59';
 const GRADIENT = ['#6C24AA', '#AC2688'] as const;
-const LIST_KEYBOARD_OFFSET = -200;
-const EMPTY_KEYBOARD_OFFSET = -100;
 
 /** The "avatar" flag: anything but absent, null, false, 0 or the empty text. */
 export function hasAvatar(row: MessageCardRow): boolean {
@@ -57,8 +56,9 @@ export const ChatCard = memo(function ChatCard({ row }: { row: MessageCardRow })
 
 function MessageForm({ text, onChange, onSend }: { text: string; onChange: (text: string) => void; onSend: () => void }) {
   const { width } = useWindowDimensions();
+  const padding = useBottomPadding(6);
   return (
-    <View style={styles.form}>
+    <View style={[styles.form, padding]} testID="chat-form">
       <FormInput
         testID="chat-message-input"
         value={text}
@@ -96,11 +96,7 @@ export function CardChatScreen<P>({ settings }: { settings: CardChatSettings<P> 
         refreshing={refreshing}
         onRefresh={onRefresh}
         renderMessage={renderCard}
-        form={{
-          node: <MessageForm text={text} onChange={handleMessageChange} onSend={submit} />,
-          listOffset: LIST_KEYBOARD_OFFSET,
-          emptyOffset: EMPTY_KEYBOARD_OFFSET,
-        }}
+        form={<MessageForm text={text} onChange={handleMessageChange} onSend={submit} />}
       />
     </View>
   );

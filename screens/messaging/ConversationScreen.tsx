@@ -6,7 +6,9 @@ import { ChatInputRenderers, ChatMessageRenderers, HASHTAG_MATCHER } from './cha
 import { useConversation, type ConversationSettings } from './useConversation';
 
 const MESSAGE_TEXT_PROPS = { matchers: [HASHTAG_MATCHER] };
-const KEYBOARD_AVOIDING = { keyboardVerticalOffset: 26 };
+// The view measures its own place on the screen (under the header and the
+// status bar); a fixed offset would replace the one it computes.
+const KEYBOARD_AVOIDING = { automaticOffset: true };
 
 /**
  * One conversation thread on the conversation view: the screens of the
@@ -29,6 +31,8 @@ export function ConversationScreen<P>({ settings }: { settings: ConversationSett
         isAlignedTop
         isScrollToBottomEnabled
         keyboardAvoidingViewProps={KEYBOARD_AVOIDING}
+        // The app is light only; the view would otherwise follow the system's dark mode.
+        colorScheme="light"
         messageTextProps={MESSAGE_TEXT_PROPS}
         {...ChatInputRenderers}
         {...ChatMessageRenderers}

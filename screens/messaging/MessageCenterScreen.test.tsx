@@ -24,19 +24,15 @@ describe('the message centre', () => {
     expect(fake.requests).toEqual([]);
   });
 
-  it('a pull reloads the page and leaves no indicator on; a profile switch keeps the page as it was', async () => {
+  it('a profile switch keeps the page as it was and reloads nothing', async () => {
     const { store } = renderScreen(MessageCenterScreen, { state: TWO_STAFF });
     await flush();
     const before = reloads().length;
-    const scroll = screen.getByTestId('message-centre');
-    act(() => scroll.props.refreshControl.props.onRefresh());
-    expect(reloads().length).toBe(before + 1);
-    expect(screen.getByTestId('message-centre').props.refreshControl.props.refreshing).toBe(false);
     act(() => {
       store.dispatch({ type: 'CHANGE_CURRENT_PROFILE', payload: { id: '202', type: 'staff' } });
     });
     await flush();
-    expect(reloads().length).toBe(before + 1);
+    expect(reloads().length).toBe(before);
     expect(screen.getByTestId('message-centre-page').props.source).toEqual({ uri: settings.messageCentreURL });
   });
 });

@@ -16,6 +16,7 @@ import {
   type MessageTextProps,
   type SendProps,
 } from 'react-native-gifted-chat';
+import { useBottomInset } from '../../lib/useBottomInset';
 import type { ChatMessage } from './chatMessages';
 
 /**
@@ -36,9 +37,21 @@ export const HASHTAG_MATCHER: LinkMatcher = {
   onPress: (tag) => console.log(tag),
 };
 
+/** The toolbar, clear of the navigation bar or home indicator under it. */
+function ChatToolbar(props: InputToolbarProps<ChatMessage>) {
+  const bottom = useBottomInset();
+  return (
+    <InputToolbar
+      {...props}
+      containerStyle={[props.containerStyle, styles.toolbar, { paddingBottom: bottom }]}
+      primaryStyle={[props.primaryStyle, styles.toolbarRow]}
+    />
+  );
+}
+
 export const ChatInputRenderers = {
   renderInputToolbar(props: InputToolbarProps<ChatMessage>) {
-    return <InputToolbar {...props} containerStyle={[props.containerStyle, styles.toolbar]} primaryStyle={[props.primaryStyle, styles.toolbarRow]} />;
+    return <ChatToolbar {...props} />;
   },
 
   renderComposer(props: ComposerProps) {

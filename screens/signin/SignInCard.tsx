@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import {
   Dimensions,
-  KeyboardAvoidingView,
   Platform,
   Pressable,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { materialTheme } from '../../constants/materialTheme';
 
 const { width } = Dimensions.get('window');
@@ -19,11 +19,15 @@ const PINK = '#d81b60';
 /** The numeric keyboard on Android, the number pad elsewhere. */
 export const NUMBER_KEYBOARD: TextInputProps['keyboardType'] = Platform.OS === 'android' ? 'numeric' : 'number-pad';
 
-/** The sign-in look: a diagonal gradient, a white card and its pink title bar. */
+/**
+ * The sign-in look: a diagonal gradient, a white card and its pink title bar.
+ * The card rises above the keyboard on both phones; its place on the screen
+ * (under the status bar) is measured, not assumed.
+ */
 export function SignInCard({ title, children }: { title: string; children: React.ReactNode }) {
   return (
     <LinearGradient colors={['#6C24AA', '#15002B']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.fill}>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.center}>
+      <KeyboardAvoidingView behavior="padding" automaticOffset style={styles.center} testID="signin-keyboard">
         <View style={styles.card}>
           <View style={styles.titleBar}>
             <Text style={styles.titleText} accessibilityRole="header">

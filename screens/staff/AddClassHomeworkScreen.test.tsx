@@ -14,14 +14,6 @@ jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn(), requ
 const launch = ImagePicker.launchImageLibraryAsync as jest.Mock;
 const permission = ImagePicker.requestMediaLibraryPermissionsAsync as jest.Mock;
 
-// The phone's FormData keeps a part as {uri, name, type}, as the native networking layer reads it.
-const NodeFormData = global.FormData;
-beforeAll(() => {
-  global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
-});
-afterAll(() => {
-  global.FormData = NodeFormData;
-});
 
 const fake = setupScreenTest();
 beforeEach(() => {
@@ -47,8 +39,8 @@ const picks = (...uris: string[]) =>
   launch.mockResolvedValueOnce({ canceled: false, assets: uris.map((uri) => ({ uri, type: uri.endsWith('.mp4') ? 'video' : 'image' })) });
 const pick = () => press(screen.getByTestId('pick-picture'));
 const save = () => press(screen.getByTestId('form-save'));
-const partsOf = (req: RecordedRequest) =>
-  (req.body as { getParts(): { fieldName: string; uri: string; name: string; type: string }[] }).getParts();
+/** The file a phone upload streams, its part's name and its declared type (the part takes the file's base name). */
+const partOf = (req: RecordedRequest) => req.body as { fieldName: string; uri: string; mimeType: string };
 const pickedCount = () => screen.queryAllByTestId(/^picked-picture-\d+$/).length;
 const paths = () => fake.bodies('addAssignment').map((b) => (b as { path: string[] }).path);
 
@@ -61,10 +53,10 @@ describe('AddClassHomeworkScreen pictures', () => {
     expect(launch).toHaveBeenCalledWith(
       expect.objectContaining({ mediaTypes: ['images', 'videos'], allowsEditing: false, allowsMultipleSelection: true, aspect: [4, 3] }),
     );
-    expect(fake.of('uploadImage').map((r) => partsOf(r)[0])).toEqual([
-      expect.objectContaining({ fieldName: 'file', uri: 'file:///p/IMG_1.jpg', name: 'IMG_1.jpg', type: 'application/jpg' }),
-      expect.objectContaining({ uri: 'file:///p/clip.mp4', name: 'clip.mp4', type: 'application/mp4' }),
-      expect.objectContaining({ uri: 'file:///p/IMG_3.png', name: 'IMG_3.png', type: 'application/png' }),
+    expect(fake.of('uploadImage').map(partOf)).toEqual([
+      expect.objectContaining({ fieldName: 'file', uri: 'file:///p/IMG_1.jpg', mimeType: 'application/jpg' }),
+      expect.objectContaining({ uri: 'file:///p/clip.mp4', mimeType: 'application/mp4' }),
+      expect.objectContaining({ uri: 'file:///p/IMG_3.png', mimeType: 'application/png' }),
     ]);
     expect(pickedCount()).toBe(3);
     expect(screen.getByTestId('picked-video-1')).toBeTruthy();

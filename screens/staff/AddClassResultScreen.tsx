@@ -6,6 +6,7 @@ import { Button } from '../../components/Button';
 import { materialTheme } from '../../constants/materialTheme';
 import { Dropdown, dropdownField } from '../kit/Dropdown';
 import { asPickerOptions, type DropdownValue, type PickerOption } from '../kit/PickerOption';
+import { keyboardAwareScroll } from '../kit/keyboardAware';
 import { useExamOptions } from './useExamOptions';
 import { useSaveForm } from '../kit/useSaveForm';
 import { MarksEntryRow } from './MarksEntryRow';
@@ -231,6 +232,7 @@ export function AddClassResultScreen({ route }: Props) {
         ListFooterComponent={footer}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onPull} />}
         keyboardShouldPersistTaps="handled"
+        renderScrollComponent={keyboardAwareScroll}
         contentContainerStyle={styles.content}
         testID="marks-list"
       />

@@ -4,6 +4,7 @@ import { materialTheme } from '../../constants/materialTheme';
 import { formatMonthDay } from '../../lib/dates';
 import { DateCalendarModal } from '../kit/DateCalendarModal';
 import { formStyles } from '../kit/formStyles';
+import { keyboardAwareScroll } from '../kit/keyboardAware';
 import { Dropdown } from '../kit/Dropdown';
 import type { DropdownValue } from '../kit/PickerOption';
 import { useRoute } from '@react-navigation/native';
@@ -141,6 +142,7 @@ export function ClassEntryForm<T>({
       ListFooterComponent={footer}
       refreshControl={<RefreshControl refreshing={subjects.refreshing} onRefresh={subjects.onRefresh} />}
       keyboardShouldPersistTaps="handled"
+      renderScrollComponent={keyboardAwareScroll}
       style={styles.screen}
       contentContainerStyle={styles.content}
       testID={testID}

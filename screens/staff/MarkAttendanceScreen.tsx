@@ -9,6 +9,7 @@ import { Switch } from '../../components/Switch';
 import { materialTheme } from '../../constants/materialTheme';
 import { formatMonthDay, todayText } from '../../lib/dates';
 import { fieldText } from '../../lib/isEmpty';
+import { useBottomPadding } from '../../lib/useBottomInset';
 import { useLatest } from '../../lib/useLatest';
 import { navigateByName, type NavLike } from '../../navigation/navigateByName';
 import type { RootState } from '../../store/types';
@@ -188,8 +189,9 @@ export function MarkAttendanceScreen() {
 /** The counts footer, read from the marks at every change. */
 function MarkCounts({ students, marks }: { students: readonly AttendanceStatusEntry[]; marks: MarksStore }) {
   const counts = attendanceCounts(students, useMarks(marks));
+  const padding = useBottomPadding(10);
   return (
-    <LinearGradient colors={['#6C24AA', '#AC2688']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.footer} testID="attendance-counts">
+    <LinearGradient colors={['#6C24AA', '#AC2688']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.footer, padding]} testID="attendance-counts">
       <Count value={counts.total} caption="total count" testID="count-total" />
       <Count value={counts.present} caption="present count" testID="count-present" />
       <Count value={counts.absent} caption="absent count" testID="count-absent" />

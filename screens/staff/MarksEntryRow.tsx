@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
   name: { flex: 60 },
   mark: { flex: 15, alignItems: 'center' },
   absent: { flex: 25, alignItems: 'center' },
-  input: { height: 30, borderWidth: 1, borderColor: '#ccc', textAlign: 'center', fontSize: 18, padding: 0 },
+  input: { height: 30, borderWidth: 1, borderColor: '#ccc', textAlign: 'center', fontSize: 18, padding: 0, color: '#000' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { materialTheme } from '../../constants/materialTheme';
 import { fieldText } from '../../lib/isEmpty';
+import { useBottomPadding } from '../../lib/useBottomInset';
 
 export interface MarksFooterProps {
   total: unknown;
@@ -23,8 +24,9 @@ function Count({ value, label, testID }: { value: unknown; label: string; testID
 
 /** The class's counts, fixed under the marks: total students, present, absent. */
 export function MarksFooter({ total, present, absent }: MarksFooterProps) {
+  const padding = useBottomPadding(10);
   return (
-    <LinearGradient colors={['#6C24AA', '#AC2688']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.footer} testID="marks-footer">
+    <LinearGradient colors={['#6C24AA', '#AC2688']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.footer, padding]} testID="marks-footer">
       <Count value={total} label="total students" testID="count-total" />
       <Count value={present} label="present" testID="count-present" />
       <Count value={absent} label="absent" testID="count-absent" />

@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { materialTheme } from '../../constants/materialTheme';
 import { formatMonthDayYear } from '../../lib/dates';
 import { asList, fieldText } from '../../lib/isEmpty';
+import { useBottomPadding } from '../../lib/useBottomInset';
 import { ProfileListFrame } from '../kit/ProfileListFrame';
 import { useProfileList } from '../kit/useProfileList';
 import { CardAccordion } from './CardAccordion';
@@ -94,8 +95,9 @@ function PaymentContent({ payment }: { payment: PaymentRecord }) {
 }
 
 function Footer({ totalPaid, totalDue }: { totalPaid: number; totalDue: number }) {
+  const padding = useBottomPadding(12);
   return (
-    <LinearGradient colors={['#6C24AA', '#AC2688']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.footer}>
+    <LinearGradient colors={['#6C24AA', '#AC2688']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.footer, padding]} testID="fee-footer">
       <FooterFigure label="total fees" value={totalPaid + totalDue} testID="fee-total" />
       <FooterFigure label="total paid" value={totalPaid} testID="fee-paid" />
       <FooterFigure label="outstanding" value={totalDue} testID="fee-outstanding" />

@@ -11,14 +11,6 @@ import { changeCurrentProfile } from '../../store/profileStoreReducer';
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 const launch = ImagePicker.launchImageLibraryAsync as jest.Mock;
 
-// The phone's FormData keeps a part as {uri, name, type}, as the native networking layer reads it.
-const NodeFormData = global.FormData;
-beforeAll(() => {
-  global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
-});
-afterAll(() => {
-  global.FormData = NodeFormData;
-});
 
 let fake: FetchFake;
 beforeEach(() => {
@@ -63,8 +55,8 @@ async function submit() {
   fireEvent.press(screen.getByTestId('submit-assignment'));
   await flush();
 }
-const partsOf = (req: RecordedRequest) =>
-  (req.body as { getParts(): { fieldName: string; uri: string; name: string; type: string }[] }).getParts();
+/** The file a phone upload streams, its part's name and its declared type (the part takes the file's base name). */
+const partOf = (req: RecordedRequest) => req.body as { fieldName: string; uri: string; mimeType: string };
 const refreshControl = () => screen.getByTestId('submit-homework-list').props.refreshControl;
 const pickedCount = () => screen.queryAllByTestId(/^picked-picture-\d+$/).length;
 
@@ -110,9 +102,7 @@ describe('SubmitHomeworkScreen', () => {
     await pick();
     expect(launch).toHaveBeenCalledWith({ mediaTypes: ['images'], allowsEditing: false });
     const [upload] = fake.of('uploadImage');
-    expect(partsOf(upload)).toEqual([
-      expect.objectContaining({ fieldName: 'file', uri: 'file:///data/picker/IMG_1.png', name: 'IMG_1.png', type: 'image/jpeg' }),
-    ]);
+    expect(partOf(upload)).toEqual(expect.objectContaining({ fieldName: 'file', uri: 'file:///data/picker/IMG_1.png', mimeType: 'image/jpeg' }));
     expect(pickedCount()).toBe(1);
   });
 

@@ -103,7 +103,7 @@ export function usePictureUploads(settings: PictureUploadSettings): PictureUploa
       const key = `pick-${counter.current}`;
       const picture: PickedPicture = { key, uri, name: uploadedFileName(uri), video, status: 'uploading' };
       update((list) => [...list, picture]);
-      const upload = uploadImage(uri, typeof contentType === 'function' ? contentType(uri) : contentType).then((ok) => {
+      const upload = uploadImage(uri, typeof contentType === 'function' ? contentType(uri) : contentType, { video }).then((ok) => {
         running.current.delete(key);
         const stillPicked = current.current.some((p) => p.key === key);
         update((list) => list.map((p) => (p.key === key ? { ...p, status: ok ? 'uploaded' : 'failed' } : p)));

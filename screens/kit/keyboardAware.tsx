@@ -1,0 +1,21 @@
+import React from 'react';
+import type { ScrollViewProps } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+/** Room kept between the focused input and the top of the keyboard. */
+export const KEYBOARD_GAP = 24;
+
+/**
+ * A form's scroll view that keeps the focused input above the keyboard on
+ * both phones, and leaves room to scroll the last inputs up. SDK 56 builds
+ * draw edge to edge, where Android no longer resizes the window for the
+ * keyboard, so the scroll view itself follows the keyboard.
+ */
+export function KeyboardAwareForm(props: ScrollViewProps) {
+  return <KeyboardAwareScrollView bottomOffset={KEYBOARD_GAP} keyboardShouldPersistTaps="handled" {...props} />;
+}
+
+/** The same scroll view under a list (`renderScrollComponent`), which hands it its own ref. */
+export function keyboardAwareScroll(props: ScrollViewProps) {
+  return <KeyboardAwareScrollView bottomOffset={KEYBOARD_GAP} keyboardShouldPersistTaps="handled" {...props} />;
+}
