@@ -28,7 +28,7 @@ export interface ActionBodies {
   resetLogin: { mobile: string };
   updateToken: { mobile: string; device_token: string };
   checkUserStatus: { mobile: string; type: string };
-  studentAttendance: { uid: string };
+  studentAttendance: { uid: string | number };
   staffAttendance: { staffid: string };
   getCollegeStudentAttendanceStatus: { attendance_date: string; standard_id: string | number };
   addAttendance: { attendance_date: string; attendance_status: string; standard_id: string | number; staffid: string };

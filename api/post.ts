@@ -3,7 +3,11 @@ import { settingsError } from '../config';
 import { JSON_NULL, type AnswerOf, type BodyOf } from './actions';
 import { logFailure } from './log';
 
-/** The end of a request: an answer (its parsed object, or null when it had no usable body) or a failure. */
+/**
+ * The end of a request: an answer (its parsed object, or null when the body
+ * was not a JSON object: an HTML page, an empty or broken body, a JSON list)
+ * or a failure. A write reads a null answer as failed: nothing says it was kept.
+ */
 export type PostResult<K extends ActionKey> =
   | { ok: true; answer: AnswerOf<K> | null }
   | { ok: false; error: string };

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO, expect, headerTitle, openMenu, shot, signIn, test, visible } from './support';
+import { DEMO, expect, expectPlaceholder, headerTitle, openMenu, shot, signIn, test, visible } from './support';
 
 /** The class V B of the demo school, its second subject, in the second exam: nothing else in the browser tests writes there. */
 const CLASS_SECTION = 'class-section-1';
@@ -13,6 +13,8 @@ test('a teacher enters a class\'s marks with one student absent, confirms, and r
   await byId(page, CLASS_SECTION).click();
   await expect(headerTitle(page)).toHaveText(CLASS_TITLE);
   await expect(byId(page, 'count-total')).toHaveText('0');
+  await expectPlaceholder(byId(page, 'exam-dropdown'), 'Select exam..');
+  await expectPlaceholder(byId(page, 'subject-dropdown'), 'Select subject..');
 
   await byId(page, 'exam-dropdown').selectOption({ label: 'Term 2' });
   await byId(page, 'subject-dropdown').selectOption({ label: 'Mathematics' });
@@ -48,6 +50,9 @@ test('a teacher enters a class\'s marks with one student absent, confirms, and r
   expect(body).toMatchObject({ exam_id: '2', subject_id: 'MAT5', standard_id: '12' });
   expect(String(body.result_data)).toMatch(/^\d+-45,\d+-38,\d+-,\d+-27\.5$/);
   await expect(visible(page.getByText('Result Added Successfully'))).toBeVisible();
+  // The save empties both choices: each dropdown shows its placeholder until the form closes.
+  await expectPlaceholder(byId(page, 'exam-dropdown'), 'Select exam..');
+  await expectPlaceholder(byId(page, 'subject-dropdown'), 'Select subject..');
   await expect(headerTitle(page)).toHaveText('Add Result', { timeout: 10_000 });
 
   await byId(page, 'tab-viewresult').click();
@@ -61,4 +66,11 @@ test('a teacher enters a class\'s marks with one student absent, confirms, and r
   await expect(list).toContainText(/45[\s\S]*38[\s\S]*-[\s\S]*27\.5/);
   await expect(byId(page, 'count-total')).toHaveText('4');
   await shot(page, 'result view');
+
+  // Back to the placeholder: the marks are asked for with the exam null, and the table empties.
+  const asked = page.waitForRequest((r) => r.url().endsWith('action=getResultInfo'));
+  await byId(page, 'exam-dropdown').selectOption({ index: 0 });
+  expect((await asked).postDataJSON()).toEqual({ standard_id: '12', exam: null, subject: 'MAT5' });
+  await expectPlaceholder(byId(page, 'exam-dropdown'), 'Select exam..');
+  await expect(byId(page, 'result-table')).toHaveCount(0);
 });

@@ -1,4 +1,4 @@
-import { DEMO, expect, openMenu, shot, signIn, test, visible } from './support';
+import { DEMO, dropdownShows, expect, expectPlaceholder, openMenu, shot, signIn, test, visible } from './support';
 import { titled } from './oddSweep';
 import { PICKED, openClassForm, pickFiles, today } from './staffHomeworkSupport';
 
@@ -13,7 +13,10 @@ test('the principal sets homework with two pictures; it shows in her list with i
   const name = `Optics ${Date.now()}`;
   await signIn(page, DEMO.managementMobile);
   await openClassForm(page, 'Add Homework', 'Add Homework', 'Add Homework - XI B Science B');
-  await visible(page.getByTestId('subject-dropdown')).selectOption({ label: 'Physics' });
+  const subject = visible(page.getByTestId('subject-dropdown'));
+  await expectPlaceholder(subject, 'Select subject..');
+  await subject.selectOption({ label: 'Physics' });
+  expect(await dropdownShows(subject)).toEqual({ text: 'Physics', color: 'rgb(0, 0, 0)' });
   await visible(page.getByTestId('homework-name')).fill(name);
   await visible(page.getByTestId('homework-description')).fill('Draw the ray diagrams, see https://example.org/optics');
   await pickFiles(page, PICKED);
@@ -37,6 +40,8 @@ test('the principal sets homework with two pictures; it shows in her list with i
   });
   expect(body.path).toHaveLength(2);
   await expect(visible(page.getByText('Homework Added Successfully'))).toBeVisible();
+  // Emptied by the save, the subject shows its placeholder until the form closes.
+  await expectPlaceholder(subject, 'Select subject..');
   // The form closes 3000 ms later, back on the tab host.
   await expect(titled(page, 'Add Homework - XI B Science B')).toHaveCount(0, { timeout: 10_000 });
   await expect(visible(titled(page, 'Add Homework'))).toBeVisible();
@@ -96,7 +101,8 @@ test('the principal records a lesson; it shows first in her own work done', asyn
   const name = `Refraction ${Date.now()}`;
   await signIn(page, DEMO.managementMobile);
   await openClassForm(page, 'Workdone', 'Add Workdone', 'Add Workdone - XI B Science B');
-  await visible(page.getByTestId('subject-dropdown')).selectOption({ label: 'Chemistry' });
+  const subject = visible(page.getByTestId('subject-dropdown'));
+  await subject.selectOption({ label: 'Chemistry' });
   await visible(page.getByTestId('workdone-name')).fill(name);
   await visible(page.getByTestId('workdone-start')).fill('09:00:00');
   await visible(page.getByTestId('workdone-end')).fill('09:40:00');
@@ -123,6 +129,7 @@ test('the principal records a lesson; it shows first in her own work done', asyn
   });
   await expect(visible(page.getByText('Workdone Added Successfully'))).toBeVisible();
   await expect(visible(page.getByTestId('workdone-name'))).toHaveValue('');
+  await expectPlaceholder(subject, 'Select subject..');
   await expect(titled(page, 'Add Workdone - XI B Science B')).toHaveCount(0, { timeout: 10_000 });
   await visible(page.getByTestId('tab-myworkdone')).click();
   const header = visible(page.getByTestId('workdone-header-0'));

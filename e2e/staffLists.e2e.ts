@@ -121,3 +121,19 @@ test('a mother who teaches: her staff messages, then her child sent to "Profile"
   await expect(visible(page.getByTestId('profile-name'))).toContainText('Nila Raman');
   expect(await texts(page, 'header-title')).toEqual(['Profile']);
 });
+
+test('a mother who teaches: the staff circulars stay on screen when she switches to her child and back', async ({ page }) => {
+  await signIn(page, DEMO.mixedMobile);
+  await switchProfile(page, 'staff', DEMO.mixedStaffId);
+  await openMenu(page, 'Circulars', 'Circular');
+  const first = visible(page.getByTestId('circular-header-0'));
+  await expect(first).toContainText('Staff meeting agenda');
+
+  // The list names nobody: no profile, her child's included, moves her off it.
+  await switchProfile(page, 'student', DEMO.mixedStudentId);
+  await expect(headerTitle(page)).toHaveText('Circular');
+  await expect(first).toContainText('Staff meeting agenda');
+  await switchProfile(page, 'staff', DEMO.mixedStaffId);
+  await expect(headerTitle(page)).toHaveText('Circular');
+  await expect(first).toContainText('Staff meeting agenda');
+});

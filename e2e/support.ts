@@ -209,3 +209,19 @@ export function pngPicture(r: number, g: number, b: number): Buffer {
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
+
+/** The grey of a dropdown's placeholder, as the browser reports a colour. */
+export const PLACEHOLDER_GREY_RGB = 'rgb(158, 160, 164)';
+
+/** What a dropdown (a `select` in the browser) shows when closed: the text of its shown entry and its colour. */
+export async function dropdownShows(select: Locator): Promise<{ text: string; color: string }> {
+  return select.evaluate((el) => {
+    const s = el as HTMLSelectElement;
+    return { text: s.selectedIndex < 0 ? '' : s.options[s.selectedIndex].text, color: getComputedStyle(s).color };
+  });
+}
+
+/** Waits until a dropdown shows its placeholder `text`, in the placeholder grey. */
+export async function expectPlaceholder(select: Locator, text: string): Promise<void> {
+  await expect.poll(() => dropdownShows(select)).toEqual({ text, color: PLACEHOLDER_GREY_RGB });
+}

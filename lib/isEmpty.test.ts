@@ -1,4 +1,4 @@
-import { asList, fieldText, isLooseEmpty, sameId } from './isEmpty';
+import { asList, fieldText, idAsSent, isLooseEmpty, sameId } from './isEmpty';
 import { CARD_COLORS, cardColor } from './cardColors';
 
 describe('isLooseEmpty', () => {
@@ -31,6 +31,23 @@ describe('fieldText', () => {
     [['x'], ''],
   ])('%p -> %p', (value, text) => {
     expect(fieldText(value)).toBe(text);
+  });
+});
+
+describe('idAsSent', () => {
+  it.each<[unknown, string | number | null]>([
+    [103, 103],
+    [0, 0],
+    ['103', '103'],
+    ['0', '0'],
+    ['', null],
+    [NaN, null],
+    [null, null],
+    [undefined, null],
+    [true, null],
+    [{ id: 1 }, null],
+  ])('%p -> %p', (value, id) => {
+    expect(idAsSent(value)).toBe(id);
   });
 });
 

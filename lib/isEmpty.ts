@@ -14,6 +14,12 @@ export function fieldText(value: unknown): string {
   return '';
 }
 
+/** An id to send back as the server gave it: a text that is not empty, or a finite number; otherwise null. */
+export function idAsSent(value: unknown): string | number | null {
+  if (typeof value === 'string') return value === '' ? null : value;
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
 /** A list from an answer, or null when the value is not a list. */
 export function asList<T = Record<string, unknown>>(value: unknown): T[] | null {
   return Array.isArray(value) ? (value as T[]) : null;

@@ -45,16 +45,48 @@ describe('useSaveForm', () => {
     expect(toasts()).toEqual([outcome === 'success' ? { text: 'Saved', kind: 'success' } : { text: 'Not saved', kind: 'error' }]);
   });
 
+  // Under either reading: an ignore-empty form must not take a page without an outcome for "nothing to say".
   it.each([
-    ['strict', 'refused', [{ text: 'Not saved', kind: 'error' }]],
-    ['ignoreEmpty', 'ignored', []],
-  ] as const)('an answer without a body under the %s reading: %s', async (reading, outcome, shown) => {
-    fake.on('getSubmitStudent', { text: '<html>busy</html>' });
-    renderScreen(formWith({ ...STRICT, reading }), { state: twoChildren, routeName: 'Form' });
+    ['no connection', { networkError: true as const }],
+    ['an error status with a JSON success', { status: 500, json: { message: 1 } }],
+    ['an HTML page', { text: '<html>busy</html>' }],
+    ['an empty body', { text: '' }],
+    ['broken JSON', { text: '{"message": 1' }],
+    ['JSON that is not an object', { json: [{ message: 1 }] }],
+  ])('%s fails the save under both readings: the error text, no return, and the next tap posts again', async (_name, reply) => {
+    fake.on('getSubmitStudent', reply);
+    for (const reading of ['strict', 'ignoreEmpty'] as const) {
+      const { currentRoute, unmount } = renderScreen(formWith({ ...STRICT, reading }), {
+        state: twoChildren,
+        routeName: 'Form',
+        otherRoutes: ['Homework'],
+      });
+      fireEvent.press(screen.getByTestId('save'));
+      await flush(5000);
+      fireEvent.press(screen.getByTestId('save'));
+      await flush();
+      expect(currentRoute()).toBe('Form');
+      unmount();
+    }
+    expect(outcomes).toEqual(['failed', 'failed', 'failed', 'failed']);
+    expect(toasts()).toEqual(Array(4).fill({ text: 'Not saved', kind: 'error' }));
+    expect(fake.of('getSubmitStudent')).toHaveLength(4);
+  });
+
+  it('a run that throws (a wait before the post broke) fails the save with the error text', async () => {
+    function Throwing() {
+      const { save } = useSaveForm(STRICT);
+      return (
+        <Pressable testID="save" onPress={() => void save(() => Promise.reject(new Error('lost'))).then((o) => outcomes.push(o))}>
+          <Text>Save</Text>
+        </Pressable>
+      );
+    }
+    renderScreen(Throwing, { state: twoChildren, routeName: 'Form' });
     fireEvent.press(screen.getByTestId('save'));
     await flush();
-    expect(outcomes).toEqual([outcome]);
-    expect(toasts()).toEqual(shown);
+    expect(outcomes).toEqual(['failed']);
+    expect(toasts()).toEqual([{ text: 'Not saved', kind: 'error' }]);
   });
 
   it('a form without a return stays after its success and posts nothing more', async () => {
@@ -101,7 +133,7 @@ describe('useSaveForm', () => {
     const after = jest.fn();
     fake.on('getSubmitStudent', { json: { message: 1 } });
     const { unmount } = renderScreen(
-      formWith({ ...STRICT, returnTo: undefined, again: true, refusalToast: 'neutral', afterSuccess: after }),
+      formWith({ ...STRICT, returnTo: undefined, again: true, errorKind: 'neutral', afterSuccess: after }),
       { state: twoChildren, routeName: 'Form' },
     );
     fireEvent.press(screen.getByTestId('save'));
@@ -123,11 +155,13 @@ describe('useSaveForm', () => {
   it.each([
     ['a failed request', { networkError: true as const }, 'failed', [{ text: 'Not saved', kind: 'error' }]],
     ['an error status', { status: 500, text: '<html>' }, 'failed', [{ text: 'Not saved', kind: 'error' }]],
+    ['a failure of a neutral form', { status: 502, text: '' }, 'failed', [{ text: 'Not saved', kind: 'neutral' }]],
     ['a success', { json: { message: 1 } }, 'success', []],
-  ] as const)('a form that names the failure and no success text: %s', async (_name, reply, outcome, shown) => {
+  ] as const)('a form without success text: %s', async (name, reply, outcome, shown) => {
     fake.on('getSubmitStudent', reply);
     const { successText: _none, ...quiet } = STRICT;
-    renderScreen(formWith({ ...quiet, returnTo: undefined, again: true, errorOnFailure: true }), { state: twoChildren, routeName: 'Form' });
+    const errorKind = name.includes('neutral') ? 'neutral' : undefined;
+    renderScreen(formWith({ ...quiet, returnTo: undefined, again: true, errorKind }), { state: twoChildren, routeName: 'Form' });
     fireEvent.press(screen.getByTestId('save'));
     await flush();
     expect(outcomes).toEqual([outcome]);

@@ -13,9 +13,12 @@ export interface SaveFormOptions {
   reading: 'strict' | 'ignoreEmpty';
   /** The success toast; none shows no toast (a chat, whose reload shows the message). */
   successText?: string;
+  /**
+   * The form's own words for a save that did not go through: shown for a
+   * refusal and for a failure alike (no connection, an error status, an
+   * answer that is not a JSON object), so a lost save is never silent.
+   */
   errorText: string;
-  /** A failed request (no connection, an error status) shows `errorText` too, not only a refusal. */
-  errorOnFailure?: boolean;
   /** The host screen to return to after a success, and after how many milliseconds. */
   returnTo?: string;
   returnDelay?: number;
@@ -23,14 +26,18 @@ export interface SaveFormOptions {
   again?: boolean;
   /** Runs `returnDelay` ms after each success, in place of a return (a list that reloads after a decision). */
   afterSuccess?: () => void;
-  /** The toast kind of the refusal text: the error toast (default) or the neutral one. */
-  refusalToast?: 'error' | 'neutral';
+  /** The toast kind of `errorText`: the error toast (default) or the neutral one. */
+  errorKind?: 'error' | 'neutral';
 }
 
 /** The texts of one save, where a form has more than one kind of save. */
 export type SaveTexts = Partial<Pick<SaveFormOptions, 'successText' | 'errorText'>>;
 
-/** 'closed': the form's screen closed before the answer, so nothing more may follow on it. */
+/**
+ * 'failed': the save may not have reached the server (no connection, an error
+ * status, an answer that is not a JSON object, or `run` threw).
+ * 'closed': the form's screen closed before the answer, so nothing more may follow on it.
+ */
 export type SaveOutcome = 'success' | 'refused' | 'ignored' | 'failed' | 'skipped' | 'closed';
 
 export interface SaveForm {
@@ -48,8 +55,9 @@ export interface SaveForm {
 
 /**
  * The save of a form: post, read the outcome, show its toast, and return to
- * the host after the delay. A refused or failed save leaves the form as it was,
- * so nothing typed or picked is lost; the return is cancelled if the form closes first.
+ * the host after the delay. A refused or failed save shows the form's error
+ * text and leaves the form as it was, so nothing typed or picked is lost and
+ * the user can send again; the return is cancelled if the form closes first.
  */
 export function useSaveForm(options: SaveFormOptions): SaveForm {
   const navigation = useNavigation() as unknown as NavLike;
@@ -69,7 +77,8 @@ export function useSaveForm(options: SaveFormOptions): SaveForm {
       try {
         const result = await run();
         if (!result) outcome = 'skipped';
-        else if (!result.ok) outcome = 'failed';
+        // An answer that is not a JSON object carries no outcome: nothing says the save was kept.
+        else if (!result.ok || result.answer === null) outcome = 'failed';
         else {
           const answer = result.answer as Record<string, unknown> | null;
           outcome = optionsRef.current.reading === 'strict' ? readStrict(answer) : readIgnoreEmpty(answer);
@@ -90,8 +99,8 @@ export function useSaveForm(options: SaveFormOptions): SaveForm {
           const target = o.returnTo;
           later(delay, () => navigateByName(navigation, target));
         }
-      } else if (outcome === 'refused' || (outcome === 'failed' && o.errorOnFailure)) {
-        (o.refusalToast === 'neutral' ? renderToast : errorToast)(o.errorText);
+      } else if (outcome === 'refused' || outcome === 'failed') {
+        (o.errorKind === 'neutral' ? renderToast : errorToast)(o.errorText);
       }
       return outcome;
     },

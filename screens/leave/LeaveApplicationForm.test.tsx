@@ -56,14 +56,28 @@ describe('applying for leave', () => {
     expect(shown()).toEqual({ ...texts, start: 'Mar 10', end: 'Mar 12' });
   });
 
-  it('a failed request keeps every field and shows nothing', async () => {
-    fake.on('insertStaffLeave', { networkError: true });
-    await mount();
+  it.each([
+    ['leave', 'no connection', ApplyLeaveScreen, 'insertStaffLeave', { networkError: true as const }],
+    ['leave', 'status 503', ApplyLeaveScreen, 'insertStaffLeave', { status: 503, text: 'busy' }],
+    ['early-leave', 'a page that is not JSON', ApplyEarlyLeaveScreen, 'insertEarlyApplication', { text: '<html>Fatal error</html>' }],
+    ['early-leave', 'no connection', ApplyEarlyLeaveScreen, 'insertEarlyApplication', { networkError: true as const }],
+  ])('a %s application failed by %s shows its error, keeps every field and goes again unchanged', async (_kind, _failure, Screen, action, reply) => {
+    fake.on(action, reply);
+    await mount(Screen);
+    fireEvent.press(screen.getByTestId('leave-end-date'));
+    fireEvent.press(screen.getByTestId('leave-date-modal-calendar.day_2027-03-12'));
     fill('Trip', 'Family');
+    await flush(3000);
     const before = toasts().length;
     await press(screen.getByTestId('apply-leave'));
-    expect(toasts().slice(before)).toEqual([]);
-    expect(shown()).toEqual({ subject: 'Trip', reason: 'Family', start: 'Mar 10', end: 'Mar 10' });
+    expect(toasts().slice(before)).toEqual([{ text: 'Error while applying Leave, Please try again!', kind: 'error' }]);
+    expect(screen.getByTestId('leave-subject').props.value).toBe('Trip');
+    expect(screen.getByTestId('leave-reason').props.value).toBe('Family');
+    expect(screen.getByTestId('leave-end-date-text').props.children).toBe('Mar 12');
+    fake.on(action, { json: { message: 1 } });
+    await press(screen.getByTestId('apply-leave'));
+    const [first, again] = fake.bodies(action);
+    expect(again).toEqual(first);
   });
 
   it('a second tap while an application runs posts nothing; after it, the next one goes', async () => {

@@ -280,6 +280,27 @@ describe('the decisions', () => {
   });
 
   it.each([
+    ['RejectedLeave', 'approve', 'update_approve', { networkError: true as const }, 'error while Approving leave. Please try again.'],
+    ['AdminLeave', 'reject', 'update_cancel', { status: 500, text: '<html>' }, 'error while rejecting leave. Please try again.'],
+    ['EarlyLeaveApprove', 'approve', 'updateStaffEarlyAppln', { text: '<html>Fatal error</html>' }, 'error while Approving leave. Please try again.'],
+  ] as const)('%s: a failed %s shows its text as a neutral toast, keeps the card and the reason, and can be sent again', async (member, which, action, reply, text) => {
+    fake.on(action, reply);
+    await show(member);
+    clearToasts();
+    await decide(which, 'Covered');
+    expect(toasts()).toEqual([{ text, kind: 'neutral' }]);
+    expect(screen.getByTestId('leave-review-content-0')).toBeTruthy();
+    await flush(6000);
+    expect(fake.bodies(MEMBERS[member].action)).toHaveLength(1);
+    fake.on(action, { json: { message: 1 } });
+    await press(screen.getByTestId(`decision-${which}`));
+    expect(screen.getByTestId('decision-reason').props.value).toBe('Covered');
+    await press(screen.getByTestId('decision-confirm'));
+    const [first, again] = fake.bodies(action);
+    expect(again).toEqual(first);
+  });
+
+  it.each([
     ['AdminLeave', 'approve', 'reject', 'update_cancel', 'cancel_reason'],
     ['RejectedLeave', 'reject', 'approve', 'update_approve', 'approve_reason'],
     ['EarlyLeaveApprove', 'approve', 'reject', 'updateStaffEarlyAppln', 'comment'],

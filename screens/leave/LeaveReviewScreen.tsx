@@ -131,7 +131,7 @@ export function LeaveReviewScreen<T extends object>({ member }: { member: Review
     successText: '',
     errorText: '',
     again: true,
-    refusalToast: 'neutral',
+    errorKind: 'neutral',
     afterSuccess: onRefresh,
     returnDelay: 3000,
   });

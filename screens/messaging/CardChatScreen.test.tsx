@@ -215,6 +215,7 @@ describe('the send', () => {
     ['refused with "0"', { json: { message: '0' } }, true],
     ['failed with an error status', { status: 500, text: '<html>' }, true],
     ['failed without connection', { networkError: true as const }, true],
+    ['answered by a page that is not JSON', { text: '<html>Fatal error</html>' }, true],
     ['answered without outcome', { json: {} }, false],
     ['answered with the number 0', { json: { message: 0 } }, false],
   ])('%s keeps the typed text and reloads nothing', async (_name, reply, error) => {

@@ -367,7 +367,8 @@ describe('the composer and the send', () => {
     { name: 'an error status', reply: { status: 500, text: '<html>' }, error: true },
     { name: 'no outcome', reply: { json: {} }, error: false },
     { name: 'an empty outcome', reply: { json: { message: '' } }, error: false },
-    { name: 'no answer object', reply: { text: '<html>' }, error: false },
+    { name: 'a page that is not JSON', reply: { text: '<html>' }, error: true },
+    { name: 'an empty body', reply: { text: '' }, error: true },
   ];
 
   it.each(keeps)('keeps the typed text after $name, and reloads nothing', async ({ reply, error }) => {

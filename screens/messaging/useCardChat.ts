@@ -86,7 +86,6 @@ export function useCardChat<P>(settings: CardChatSettings<P>): CardChat {
   const { save } = useSaveForm({
     reading: 'ignoreEmpty',
     errorText: SEND_ERROR,
-    errorOnFailure: true,
     again: true,
     returnDelay: REFRESH_DELAY,
     afterSuccess: onRefresh,

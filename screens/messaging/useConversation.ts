@@ -1,14 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { post } from '../../api/post';
-import { readIgnoreEmpty } from '../../api/outcome';
 import type { TypedRequest } from '../../api/actions';
-import { errorToast, renderToast } from '../../components/toast';
+import { renderToast } from '../../components/toast';
 import { isLooseEmpty } from '../../lib/isEmpty';
 import { useLatest } from '../../lib/useLatest';
 import { useScreenTimers } from '../../lib/useScreenTimers';
 import type { RootState } from '../../store/types';
+import { useSaveForm } from '../kit/useSaveForm';
 import { buildChatMessages, type ChatMessage, type OwnRows } from './chatMessages';
 
 type ChatAction =
@@ -85,7 +85,6 @@ export function useConversation<P>(settings: ConversationSettings<P>): Conversat
   const textRef = useLatest(text);
 
   const { mounted, later } = useScreenTimers();
-  const sending = useRef(false);
 
   const currentId = useCallback((): string | null => (idRef.current === null || idRef.current === undefined ? null : String(idRef.current)), [idRef]);
 
@@ -110,26 +109,27 @@ export function useConversation<P>(settings: ConversationSettings<P>): Conversat
     later(FOCUS_DELAY, load);
   }, [later, load]);
 
+  // A refused or failed send shows the error and keeps the composer; a confirmed one reloads 1000 ms later.
+  const { save } = useSaveForm({
+    reading: 'ignoreEmpty',
+    errorText: SEND_ERROR,
+    again: true,
+    returnDelay: RELOAD_AFTER_SEND,
+    afterSuccess: onRefresh,
+  });
+
   const onSend = useCallback(() => {
     const typed = textRef.current;
     const id = currentId();
-    if (sending.current || typed === '' || id === null) return;
-    const req = settingsRef.current.send(id, params, typed);
-    sending.current = true;
-    post(req.key, req.body as never).then((result) => {
-      sending.current = false;
-      if (!mounted.current) return;
-      const outcome = result.ok ? readIgnoreEmpty(result.answer) : 'refused';
-      if (outcome === 'ignored') return;
-      if (outcome === 'refused') {
-        errorToast(SEND_ERROR);
-        return;
-      }
+    if (typed === '' || id === null) return;
+    void save(() => {
+      const req = settingsRef.current.send(id, params, typed);
+      return post(req.key, req.body as never);
+    }).then((outcome) => {
       // Only what was sent leaves the composer; anything typed since stays.
-      setText((now) => (now === typed ? '' : now));
-      later(RELOAD_AFTER_SEND, onRefresh);
+      if (outcome === 'success') setText((now) => (now === typed ? '' : now));
     });
-  }, [currentId, later, mounted, onRefresh, params, settingsRef, textRef]);
+  }, [currentId, params, save, settingsRef, textRef]);
 
   // First show.
   useEffect(() => {

@@ -190,14 +190,25 @@ describe.each([
     expect(fake.of(action)).toHaveLength(1);
   });
 
-  it('a failed save shows nothing and may be sent again', async () => {
-    await open(Screen, host);
-    fake.on(action, { networkError: true });
+  it.each([
+    ['no connection', { networkError: true as const }],
+    ['status 500', { status: 500, text: 'oops' }],
+    ['a page that is not JSON', { text: '<html>Fatal error</html>' }],
+  ])('a save failed by %s shows the form\'s error, keeps the typed text and the subject, and sends them again', async (_f, reply) => {
+    const { currentRoute } = await open(Screen, host);
+    fake.on(action, reply);
+    fireEvent.changeText(screen.getByTestId(nameInput), 'Typed');
+    pickSubject(2);
     await save();
-    expect(toasts()).toEqual([]);
-    fake.on(action, { status: 500, text: 'oops' });
+    expect(toasts()).toEqual([{ text: 'Error while adding assignment, Please try again!', kind: 'error' }]);
+    await flush(3000);
+    expect(currentRoute()).toBe('Form');
+    expect(screen.getByTestId(nameInput).props.value).toBe('Typed');
+    fake.on(action, { json: { message: 1 } });
     await save();
-    expect(fake.of(action)).toHaveLength(2);
+    const [first, again] = fake.bodies(action);
+    expect(again).toEqual(first);
+    expect(again).toMatchObject({ subject: 'CHE11' });
   });
 
   it('the return after a success is dropped when the form closes first', async () => {

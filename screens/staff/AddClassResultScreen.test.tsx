@@ -264,9 +264,14 @@ describe('AddClassResultScreen: the save', () => {
     expect(toastTexts()).toContain('Result Added Successfully');
   });
 
-  it('a refused save keeps the marks, the exam and the subject, stays, and can be sent again', async () => {
+  it.each<[string, object]>([
+    ['a refused save (message 2)', { json: { message: 2 } }],
+    ['a save failed by status 500', { status: 500, text: '<html></html>' }],
+    ['a save failed without connection', { networkError: true }],
+    ['a save answered by a page that is not JSON', { text: '<html>Fatal error</html>' }],
+  ])('%s shows the error, keeps the marks, the exam and the subject, stays, and can be sent again', async (_name, reply) => {
     const { currentRoute } = await openTable();
-    fake.on('addResult', { json: { message: 2 } });
+    fake.on('addResult', reply);
     type(1, '50');
     await confirmSave();
     expect(toasts().at(-1)).toEqual({ text: 'Error while adding result, Please try again!', kind: 'error' });
@@ -283,7 +288,6 @@ describe('AddClassResultScreen: the save', () => {
   });
 
   it.each<[string, object]>([
-    ['a failed request', { status: 500, text: '<html></html>' }],
     ['an answer without message', { json: {} }],
     ['message 0', { json: { message: 0 } }],
     ['message ""', { json: { message: '' } }],

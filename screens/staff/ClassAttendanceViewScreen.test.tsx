@@ -47,10 +47,15 @@ describe('ClassAttendanceViewScreen', () => {
     expect(screen.queryByText(/count/)).toBeNull();
   });
 
-  it.each([['attendance-uid-r2103'], ['attendance-percentage-r2103']])('%s opens the student\'s months with the UID and the name', async (id) => {
+  it.each([
+    ['attendance-uid-r2103', 2103],
+    ['attendance-percentage-r2103', 2103],
+    ['attendance-percentage-r102', '102'],
+  ])('%s opens the student\'s months with the UID as the row holds it (%p) and the name', async (id, UID) => {
     const { nav } = await open();
     await press(screen.getByTestId(id));
-    expect(nav.getCurrentRoute()).toMatchObject({ name: 'ViewStudentAttendance', params: { UID: '2103', student_name: 'Student 2103' } });
+    expect(nav.getCurrentRoute()).toMatchObject({ name: 'ViewStudentAttendance', params: { UID, student_name: `Student ${UID}` } });
+    expect(typeof (nav.getCurrentRoute()?.params as { UID: unknown }).UID).toBe(typeof UID);
   });
 
   it('a row without a UID opens nothing; the class label goes back to the class list', async () => {

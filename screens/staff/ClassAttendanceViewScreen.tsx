@@ -3,13 +3,13 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { materialTheme } from '../../constants/materialTheme';
 import { todayText } from '../../lib/dates';
-import { fieldText } from '../../lib/isEmpty';
+import { fieldText, idAsSent } from '../../lib/isEmpty';
 import { navigateByName, type NavLike } from '../../navigation/navigateByName';
 import { percentText } from '../kit/monthAttendance';
 import { ProfileListFrame } from '../kit/ProfileListFrame';
 import { AttendanceRow } from './attendance/AttendanceRow';
 import { ClassHeaderRow } from './attendance/ClassHeaderRow';
-import { rowKeys, uidOf, type AttendanceStatusEntry } from './attendance/attendanceMarks';
+import { rowKeys, type AttendanceStatusEntry } from './attendance/attendanceMarks';
 import { attendanceClassOf } from './attendance/classRoute';
 import { useClassDayList } from './attendance/useClassDayList';
 
@@ -48,9 +48,10 @@ export function ClassAttendanceViewScreen() {
 
   const ViewStudentAttendance = useCallback(
     (entry: AttendanceStatusEntry) => {
-      const UID = uidOf(entry);
+      // As the row holds it: the months are asked for with the student's own id.
+      const UID = idAsSent(entry.attendance_student);
       // A row without a UID has no months to show.
-      if (!UID) return;
+      if (UID === null) return;
       navigation.navigate('ViewStudentAttendance', { UID, student_name: fieldText(entry.attendance_student_name) });
     },
     [navigation],

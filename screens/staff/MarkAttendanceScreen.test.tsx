@@ -147,20 +147,24 @@ describe('MarkAttendanceScreen', () => {
     expect(fake.of('addAttendance')[0].url).toMatch(/api-react\/insertDatabase\.php\?action=addAttendance$/);
   });
 
+  const ERROR = { text: 'Error while adding attendance, Please try again!', kind: 'error' } as const;
   it.each([
-    ['1', { message: '1' }, [{ text: 'Attendance Added Successfully', kind: 'success' }, { text: 'Refreshing', kind: 'neutral' }], true],
-    ['the number 1', { message: 1 }, [{ text: 'Attendance Added Successfully', kind: 'success' }, { text: 'Refreshing', kind: 'neutral' }], true],
-    ['"0" (another value)', { message: '0' }, [{ text: 'Error while adding attendance, Please try again!', kind: 'error' }, { text: 'Refreshing', kind: 'neutral' }], true],
-    ['2', { message: 2 }, [{ text: 'Error while adding attendance, Please try again!', kind: 'error' }, { text: 'Refreshing', kind: 'neutral' }], true],
-    ['missing', {}, [], false],
-    ['""', { message: '' }, [], false],
-    ['0', { message: 0 }, [], false],
-    ['no body', 'html', [], false],
-  ] as const)('a save answered %s', async (_, answer, shown, reloads) => {
+    ['1', { json: { message: '1' } }, [{ text: 'Attendance Added Successfully', kind: 'success' }, { text: 'Refreshing', kind: 'neutral' }], true],
+    ['the number 1', { json: { message: 1 } }, [{ text: 'Attendance Added Successfully', kind: 'success' }, { text: 'Refreshing', kind: 'neutral' }], true],
+    ['"0" (another value)', { json: { message: '0' } }, [ERROR, { text: 'Refreshing', kind: 'neutral' }], true],
+    ['2', { json: { message: 2 } }, [ERROR, { text: 'Refreshing', kind: 'neutral' }], true],
+    ['missing', { json: {} }, [], false],
+    ['""', { json: { message: '' } }, [], false],
+    ['0', { json: { message: 0 } }, [], false],
+    // A failure tells the register was not kept, and leaves the marks set by hand for another try.
+    ['with a page that is not JSON', { text: '<html>oops</html>' }, [ERROR], false],
+    ['with status 500', { status: 500, text: '<html>oops</html>' }, [ERROR], false],
+    ['with no connection', { networkError: true as const }, [ERROR], false],
+  ] as const)('a save answered %s', async (_, reply, shown, reloads) => {
     await open();
     flip('101', false);
     clearToasts();
-    fake.on('addAttendance', answer === 'html' ? { text: '<html>oops</html>' } : { json: answer });
+    fake.on('addAttendance', reply);
     await saveAndConfirm();
     expect(toasts()).toEqual(shown);
     await flush(1999);
@@ -170,6 +174,12 @@ describe('MarkAttendanceScreen', () => {
     // A reload shows the server's statuses; without one the hand-set mark stays.
     expect(word('101')).toBe(reloads ? 'present' : 'absent');
     if (reloads) expect(toastTexts().at(-1)).toBe('Refreshed Successfully');
+    else {
+      // The kept marks go again, unchanged, on the next "Confirm".
+      await saveAndConfirm();
+      expect(saves()).toHaveLength(2);
+      expect(saves()[1]).toEqual(saves()[0]);
+    }
   });
 
   it('a second "Confirm" while a save runs posts nothing', async () => {

@@ -79,16 +79,19 @@ describe('StaffCircularListScreen', () => {
     expect(fake.of('Staffcircular')).toHaveLength(1);
   });
 
-  it('sends a student profile to "Profile" without a request, at first show and after a switch', async () => {
-    const first = await open([], { ...state, currentProfileId: '104', currentProfileType: 'student' });
-    expect(first.currentRoute()).toBe('Profile');
-    expect(fake.requests).toHaveLength(0);
-    first.unmount();
-
-    const { store, currentRoute } = await open([circular('sports', 'x')]);
-    switchTo(store, '104', 'student');
-    await flush();
-    expect(currentRoute()).toBe('Profile');
+  it('stays on the list whatever profile becomes current, a student\'s included, and asks again only when pulled', async () => {
+    const { store, currentRoute } = await open([circular('sports', 'x')], { ...state, currentProfileId: '104', currentProfileType: 'student' });
+    expect(currentRoute()).toBe('Circulars');
+    expect(within(header(0)).getByText('sports')).toBeTruthy();
+    for (const [id, type] of [['105', 'student'], ['201', 'staff'], ['104', 'student']] as const) {
+      switchTo(store, id, type);
+      await flush();
+      expect(currentRoute()).toBe('Circulars');
+    }
+    expect(within(header(0)).getByText('sports')).toBeTruthy();
     expect(fake.of('Staffcircular')).toHaveLength(1);
+    fireEvent(screen.getByTestId('circular-list'), 'refresh');
+    await flush(2000);
+    expect(fake.of('Staffcircular')).toHaveLength(2);
   });
 });

@@ -5,8 +5,8 @@ import { CircularContent, CircularList, type CircularRow } from '../student/Stud
 // One list for every staff member: the request names nobody.
 const requestCirculars: ProfileListParams['request'] = () => ({ key: 'Staffcircular' });
 
-// So a switch between staff members keeps the list; a student is sent to "Profile".
-const STAFF_NOTICES = { serves: 'staff', onStoreChange: 'leave' } as const;
+// The list names nobody: no profile, a student's included, changes it or sends the user elsewhere.
+const STAFF_NOTICES = { serves: 'any', testTypeAtFirstShow: false, onStoreChange: 'ignore' } as const;
 
 function StaffCircularContent(props: { row: CircularRow | null; onOpen: (address: unknown) => void }) {
   return <CircularContent {...props} slimButton />;

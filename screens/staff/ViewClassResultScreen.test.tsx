@@ -45,7 +45,7 @@ describe('ViewClassResultScreen', () => {
     expect(counts()).toEqual(['30', '20', '3']);
   });
 
-  it('the placeholder asks with no exam and empties the table first; a late answer for another exam is dropped', async () => {
+  it('the placeholder asks with the exam null and empties the table first; a late answer for another exam is dropped', async () => {
     await open();
     pick('exam-dropdown', 1);
     await flush();
@@ -59,9 +59,10 @@ describe('ViewClassResultScreen', () => {
     late.release();
     await flush();
     expect(rowsText()).toEqual(['Student 105']);
-    expect(fake.bodies('getResultInfo').slice(1)).toEqual([
-      { standard_id: '11', subject: 'ENG' },
-      { standard_id: '11', exam: 'T2', subject: 'ENG' },
+    // The placeholder's exam goes out as null, in its place before the subject.
+    expect(fake.of('getResultInfo').slice(1).map((r) => r.bodyText)).toEqual([
+      '{"standard_id":"11","exam":null,"subject":"ENG"}',
+      '{"standard_id":"11","exam":"T2","subject":"ENG"}',
     ]);
   });
 

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { post } from '../../api/post';
 import type { FieldValue } from '../../api/actions';
-import { Dropdown } from '../kit/Dropdown';
+import { Dropdown, dropdownField } from '../kit/Dropdown';
 import type { DropdownValue } from '../kit/PickerOption';
 import { useExamOptions } from './useExamOptions';
 import { MarksFooter } from './MarksFooter';
@@ -65,7 +65,7 @@ export function ViewClassResultScreen({ route }: Props) {
       const asked = turn.current;
       setRows([]);
       setExam(value);
-      void post('getResults', { standard_id: standardId, exam: value, subject: subjectId }).then((result) => {
+      void post('getResults', { standard_id: standardId, exam: dropdownField(value), subject: subjectId }).then((result) => {
         // Only the answer for the exam chosen last is shown.
         if (!mounted.current || asked !== turn.current || !result.ok) return;
         const list = asMarksRows(result.answer?.res_status);

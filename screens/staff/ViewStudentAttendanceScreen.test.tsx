@@ -64,8 +64,19 @@ describe('ViewStudentAttendanceScreen', () => {
     expect(screen.getByTestId('empty-text').props.children).toBe('No data available');
   });
 
-  it('asks nothing without a student id', async () => {
-    await open({ student_name: 'Nobody' });
-    expect(fake.of('studentAttendance')).toHaveLength(0);
+  it.each([
+    ['a number', 103, '{"uid":103}'],
+    ['a text', '0103', '{"uid":"0103"}'],
+  ])('sends a UID given as %s as it was given', async (_, UID, sent) => {
+    await open({ UID, student_name: 'Farhan Ali' });
+    expect(fake.of('studentAttendance').map((r) => r.bodyText)).toEqual([sent]);
   });
+
+  it.each([[{ student_name: 'Nobody' }], [{ UID: '', student_name: 'Nobody' }], [{ UID: { id: 1 }, student_name: 'Nobody' }]])(
+    'asks nothing without a student id: %p',
+    async (params) => {
+      await open(params);
+      expect(fake.of('studentAttendance')).toHaveLength(0);
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { useRoute } from '@react-navigation/native';
-import { fieldText } from '../../lib/isEmpty';
+import { idAsSent } from '../../lib/isEmpty';
 import { MonthAttendanceScreen } from '../kit/MonthAttendanceScreen';
 
 /**
@@ -9,11 +9,11 @@ import { MonthAttendanceScreen } from '../kit/MonthAttendanceScreen';
  */
 export function ViewStudentAttendanceScreen() {
   const route = useRoute();
-  // Fixed for the life of the screen.
-  const [uid] = useState(() => fieldText((route.params as { UID?: unknown } | undefined)?.UID));
+  // Fixed for the life of the screen, and sent as the class list gave it (a number stays a number).
+  const [uid] = useState(() => idAsSent((route.params as { UID?: unknown } | undefined)?.UID));
   return (
     <MonthAttendanceScreen
-      request={() => (uid ? { key: 'studentAttendance', body: { uid } } : null)}
+      request={() => (uid === null ? null : { key: 'studentAttendance', body: { uid } })}
       serves="any"
       testTypeAtFirstShow={false}
       onStoreChange="ignore"

@@ -205,13 +205,14 @@ describe('SubmitHomeworkScreen', () => {
     expect(fake.of('getSubmitStudent')).toHaveLength(1);
   });
 
-  it('a failed submission keeps the picked pictures and can be sent again', async () => {
+  it('a failed submission says so, keeps the picked pictures and can be sent again', async () => {
     await open();
     picks('file:///p/keep.jpg');
     await pick();
     fake.on('getSubmitStudent', { networkError: true });
+    clearToasts();
     await submit();
-    expect(toastTexts()).not.toContain('Homework Submitted Successfully');
+    expect(toasts()).toEqual([{ text: 'Error while adding assignment, Please try again!', kind: 'error' }]);
     expect(pickedCount()).toBe(1);
     fake.on('getSubmitStudent', { json: { message: 1 } });
     await submit();
