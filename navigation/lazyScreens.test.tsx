@@ -25,6 +25,8 @@ const FEATURE_MODULES = [
   ...readdirSync(join(__dirname, '..', 'screens', 'student'))
     .filter((f) => /Screen\.tsx$/.test(f) && !f.endsWith('.test.tsx'))
     .map((f) => `../screens/student/${f.replace(/\.tsx$/, '')}`),
+  '../screens/kit/documents/DocumentViewerScreen',
+  '../screens/kit/documents/AttachmentViewerScreen',
 ];
 for (const path of FEATURE_MODULES) {
   jest.doMock(path, () => {

@@ -25,16 +25,12 @@ const Student = {
     (require('../screens/student/StudentTimetableScreen') as typeof import('../screens/student/StudentTimetableScreen')).StudentTimetableScreen,
   StudentCircularListScreen: (): Screen =>
     (require('../screens/student/StudentCircularListScreen') as typeof import('../screens/student/StudentCircularListScreen')).StudentCircularListScreen,
-  DocumentViewerScreen: (): Screen =>
-    (require('../screens/student/DocumentViewerScreen') as typeof import('../screens/student/DocumentViewerScreen')).DocumentViewerScreen,
   StudentHomeworkListScreen: (): Screen =>
     (require('../screens/student/StudentHomeworkListScreen') as typeof import('../screens/student/StudentHomeworkListScreen')).StudentHomeworkListScreen,
   SubmitHomeworkScreen: (): Screen =>
     (require('../screens/student/SubmitHomeworkScreen') as typeof import('../screens/student/SubmitHomeworkScreen')).SubmitHomeworkScreen,
   HomeworkImageGalleryScreen: (): Screen =>
     (require('../screens/student/HomeworkImageGalleryScreen') as typeof import('../screens/student/HomeworkImageGalleryScreen')).HomeworkImageGalleryScreen,
-  AttachmentViewerScreen: (): Screen =>
-    (require('../screens/student/AttachmentViewerScreen') as typeof import('../screens/student/AttachmentViewerScreen')).AttachmentViewerScreen,
   ExamTimetableScreen: (): Screen =>
     (require('../screens/student/ExamTimetableScreen') as typeof import('../screens/student/ExamTimetableScreen')).ExamTimetableScreen,
   ReportCardScreen: (): Screen =>
@@ -49,6 +45,13 @@ const Student = {
     (require('../screens/student/PhotoListScreen') as typeof import('../screens/student/PhotoListScreen')).PhotoListScreen,
   HolidayListScreen: (): Screen =>
     (require('../screens/student/HolidayListScreen') as typeof import('../screens/student/HolidayListScreen')).HolidayListScreen,
+};
+// The viewers that student and staff stacks both register.
+const Shared = {
+  DocumentViewerScreen: (): Screen =>
+    (require('../screens/kit/documents/DocumentViewerScreen') as typeof import('../screens/kit/documents/DocumentViewerScreen')).DocumentViewerScreen,
+  AttachmentViewerScreen: (): Screen =>
+    (require('../screens/kit/documents/AttachmentViewerScreen') as typeof import('../screens/kit/documents/AttachmentViewerScreen')).AttachmentViewerScreen,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -119,7 +122,7 @@ export const FEATURE_ROUTES: DrawerRouteDef[] = [
     name: 'Circular',
     screens: [
       { name: 'Circular', getComponent: Student.StudentCircularListScreen, title: 'Circular' },
-      { name: 'Circular View', getComponent: Student.DocumentViewerScreen, title: 'Circular View', back: true },
+      { name: 'Circular View', getComponent: Shared.DocumentViewerScreen, title: 'Circular View', back: true },
     ],
   },
   {
@@ -127,10 +130,10 @@ export const FEATURE_ROUTES: DrawerRouteDef[] = [
     screens: [
       { name: 'Homework', getComponent: Student.StudentHomeworkListScreen, title: 'Homework' },
       { name: 'AddSubmitHomework', getComponent: Student.SubmitHomeworkScreen, title: 'Homework Submit', back: true },
-      { name: 'Homework View', getComponent: Student.DocumentViewerScreen, title: 'Homework View', back: true },
+      { name: 'Homework View', getComponent: Shared.DocumentViewerScreen, title: 'Homework View', back: true },
       { name: 'Image', getComponent: Student.HomeworkImageGalleryScreen, title: 'Gallery', back: true },
       { name: 'Submission', getComponent: Student.HomeworkImageGalleryScreen, title: 'Submission', back: true },
-      { name: 'AssignmentImage', getComponent: Student.AttachmentViewerScreen, title: 'AssignmentImage', back: true },
+      { name: 'AssignmentImage', getComponent: Shared.AttachmentViewerScreen, title: 'AssignmentImage', back: true },
     ],
   },
   { name: 'Exam Timetable', screens: [{ name: 'Exam Timetable', getComponent: Student.ExamTimetableScreen, title: 'Exam Timetable' }] },
@@ -149,7 +152,7 @@ export const FEATURE_ROUTES: DrawerRouteDef[] = [
     attachedHeader: true,
     screens: [
       { name: 'Events', getComponent: Student.EventListScreen, title: 'Events' },
-      { name: 'Events View', getComponent: Student.DocumentViewerScreen, title: 'Events View', back: true },
+      { name: 'Events View', getComponent: Shared.DocumentViewerScreen, title: 'Events View', back: true },
     ],
   },
   {
@@ -177,7 +180,7 @@ export const FEATURE_ROUTES: DrawerRouteDef[] = [
     name: 'Circulars',
     screens: [
       { name: 'Circulars', getComponent: () => Staff().StaffCircularListScreen, title: 'Circular' },
-      { name: 'Circular View', getComponent: Student.DocumentViewerScreen, title: 'Circular View', back: true },
+      { name: 'Circular View', getComponent: Shared.DocumentViewerScreen, title: 'Circular View', back: true },
     ],
   },
   {
@@ -192,7 +195,7 @@ export const FEATURE_ROUTES: DrawerRouteDef[] = [
     screens: [
       { name: 'AddHomework', getComponent: () => Staff().StaffHomeworkTabs, title: 'Add Homework' },
       { name: 'AddClassHomework', getComponent: () => Staff().AddClassHomeworkScreen, title: classTitle('Add Homework - '), back: true },
-      { name: 'HomeworkImage', getComponent: Student.AttachmentViewerScreen, title: 'HomeworkImage', back: true },
+      { name: 'HomeworkImage', getComponent: Shared.AttachmentViewerScreen, title: 'HomeworkImage', back: true },
       { name: 'Submission', getComponent: () => Staff().HomeworkSubmissionsScreen, title: 'Submission', back: true },
     ],
   },

@@ -3,8 +3,8 @@
  */
 import { startDemoServer } from '../testServer';
 import { rosterOf } from '../classes';
-import { marksOf, readStatusList } from '../../screens/staff/attendance/attendanceMarks';
-import { readAttendance } from '../../screens/kit/monthAttendance';
+import { marksOf, readStatusList } from '../../screens/kit/attendance/attendanceMarks';
+import { readAttendance } from '../../screens/kit/attendance/monthAttendance';
 import { resetAttendance } from './attendance';
 import { setListSize } from '../listSize';
 

@@ -3,8 +3,8 @@
  */
 import { startDemoServer } from '../testServer';
 import { DEMO } from '../types';
-import { calendarMonth, monthMarks } from '../../screens/kit/monthAttendance';
-import { weekFrom } from '../../screens/kit/weekTimetable';
+import { calendarMonth, monthMarks } from '../../screens/kit/attendance/monthAttendance';
+import { weekFrom } from '../../screens/kit/timetable/weekTimetable';
 import { studentRecord } from '../school';
 
 const { postJSON } = startDemoServer();

@@ -5,7 +5,7 @@ import { startDemoServer } from '../testServer';
 import { DEMO } from '../types';
 import { rosterOf } from '../classes';
 import { setListSize } from '../listSize';
-import { asPickerOptions } from '../../screens/kit/PickerOption';
+import { asPickerOptions } from '../../screens/kit/forms/PickerOption';
 import { asMarksRows, countAbsent, resultData } from '../../screens/staff/marks';
 
 const { postJSON, demo } = startDemoServer();

@@ -6,12 +6,12 @@ import { materialTheme } from '../../constants/materialTheme';
 import { formatMonthDay, todayText } from '../../lib/dates';
 import { useLatest } from '../../lib/useLatest';
 import type { RootState } from '../../store/types';
-import { DateCalendarModal } from '../kit/DateCalendarModal';
-import { FormInput } from '../kit/FormInput';
-import { KeyboardAwareForm } from '../kit/keyboardAware';
-import { formStyles } from '../kit/formStyles';
-import { useSaveForm } from '../kit/useSaveForm';
-import { useSubjectOptions } from '../kit/useSubjectOptions';
+import { DateCalendarModal } from '../kit/forms/DateCalendarModal';
+import { FormInput } from '../kit/forms/FormInput';
+import { KeyboardAwareForm } from '../kit/forms/keyboardAware';
+import { formStyles } from '../kit/forms/formStyles';
+import { useSaveForm } from '../kit/forms/useSaveForm';
+import { useSubjectOptions } from '../kit/forms/useSubjectOptions';
 import type { ApplicationRequest, ApplicationValues } from './leaveApplication';
 
 const { MUTED, BUTTON_COLOR } = materialTheme.COLORS;

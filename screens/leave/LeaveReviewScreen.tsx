@@ -5,11 +5,11 @@ import { renderToast } from '../../components/toast';
 import { materialTheme } from '../../constants/materialTheme';
 import { cardColor, CARD_COLORS } from '../../lib/cardColors';
 import { fieldText } from '../../lib/isEmpty';
-import { ProfileListFrame } from '../kit/ProfileListFrame';
-import { FormInput } from '../kit/FormInput';
-import { useProfileList, STORE_IGNORING_LIST } from '../kit/useProfileList';
-import { useSaveForm } from '../kit/useSaveForm';
-import { CardAccordion } from '../student/CardAccordion';
+import { ProfileListFrame } from '../kit/lists/ProfileListFrame';
+import { FormInput } from '../kit/forms/FormInput';
+import { useProfileList, STORE_IGNORING_LIST } from '../kit/lists/useProfileList';
+import { useSaveForm } from '../kit/forms/useSaveForm';
+import { CardAccordion } from '../kit/cards/CardAccordion';
 import { leaveRows, postDecision, rowId, shownLines, statusLabel, type DetailLine } from './leaveRecords';
 import type { ReviewDecision, ReviewMember } from './reviewMembers';
 

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
-import { useProfileList, STORE_IGNORING_LIST, type ListRequest } from '../kit/useProfileList';
-import { ProfileListFrame } from '../kit/ProfileListFrame';
-import { CardAccordion } from '../student/CardAccordion';
+import { useProfileList, STORE_IGNORING_LIST, type ListRequest } from '../kit/lists/useProfileList';
+import { ProfileListFrame } from '../kit/lists/ProfileListFrame';
+import { CardAccordion } from '../kit/cards/CardAccordion';
 import { cardColor, CARD_COLORS } from '../../lib/cardColors';
 import { leaveRows, statusLabel, type DetailLine, type LeaveList } from './leaveRecords';
 import { LeaveCardHeader, LeaveDetails } from './LeaveReviewScreen';

@@ -1,4 +1,4 @@
-// The leave screens the drawer and the tab hosts register.
+// The leave screens the drawer registers; the tab hosts import their contents themselves.
 export { LeaveTabs } from './LeaveTabs';
 export { EarlyLeaveTabs } from './EarlyLeaveTabs';
 export { ApproveLeaveScreen } from './ApproveLeaveScreen';
@@ -6,7 +6,3 @@ export { AdminLeaveScreen } from './AdminLeaveScreen';
 export { LeaveRecommendScreen } from './LeaveRecommendScreen';
 export { RejectedLeaveScreen } from './RejectedLeaveScreen';
 export { EarlyLeaveApproveScreen } from './EarlyLeaveApproveScreen';
-export { ApplyLeaveScreen } from './ApplyLeaveScreen';
-export { ApplyEarlyLeaveScreen } from './ApplyEarlyLeaveScreen';
-export { MyLeaveScreen } from './MyLeaveScreen';
-export { MyEarlyLeaveScreen } from './MyEarlyLeaveScreen';

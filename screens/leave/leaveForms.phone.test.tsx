@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { screen, within } from '@testing-library/react-native';
 import { ApplyLeaveScreen } from './ApplyLeaveScreen';
 import { ApplyEarlyLeaveScreen } from './ApplyEarlyLeaveScreen';
-import { KEYBOARD_GAP } from '../kit/keyboardAware';
+import { KEYBOARD_GAP } from '../kit/forms/keyboardAware';
 import { setupScreenTest, flush } from '../../test/screenTest';
 import { renderScreen, staff } from '../../test/render';
 

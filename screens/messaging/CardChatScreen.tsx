@@ -6,9 +6,9 @@ import { Icon } from '../../components/Icon';
 import { LinkingText } from '../../components/LinkingText';
 import { fieldText, isLooseEmpty } from '../../lib/isEmpty';
 import { useBottomPadding } from '../../lib/useBottomInset';
-import { FormInput } from '../kit/FormInput';
-import { messageStamp } from '../kit/NotificationRow';
-import { SOFT_SHADOW, SearchableMessageList, messageCardStyles as frame } from '../kit/SearchableMessageList';
+import { FormInput } from '../kit/forms/FormInput';
+import { messageStamp } from '../kit/messages/NotificationRow';
+import { SOFT_SHADOW, SearchableMessageList, messageCardStyles as frame } from '../kit/messages/SearchableMessageList';
 import { useCardChat, type CardChatSettings, type MessageCardRow } from './useCardChat';
 
 const SEND_GREEN = '#1b9a59';

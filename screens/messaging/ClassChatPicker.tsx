@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ClassSectionPicker } from '../staff/ClassSectionPicker';
+import { ClassSectionPicker } from '../kit/classes/ClassSectionPicker';
 
 /** "Select Class": the class picker alone; a section opens the class's chat. */
 export function ClassChatPicker() {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ClassSectionPicker } from '../staff/ClassSectionPicker';
+import { ClassSectionPicker } from '../kit/classes/ClassSectionPicker';
 
 /** "Select Class" of "Student Feedback": every section opens its students, to reach one's feedback thread. */
 export function FeedbackClassPicker() {

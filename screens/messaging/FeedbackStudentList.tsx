@@ -4,11 +4,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { todayText } from '../../lib/dates';
 import { fieldText } from '../../lib/isEmpty';
 import { navigateByName, type NavLike } from '../../navigation/navigateByName';
-import { ProfileListFrame } from '../kit/ProfileListFrame';
-import { AttendanceRow } from '../staff/attendance/AttendanceRow';
-import { rowKeys, uidOf, type AttendanceStatusEntry } from '../staff/attendance/attendanceMarks';
-import { attendanceClassOf } from '../staff/attendance/classRoute';
-import { useClassDayList } from '../staff/attendance/useClassDayList';
+import { ProfileListFrame } from '../kit/lists/ProfileListFrame';
+import { AttendanceRow } from '../kit/attendance/AttendanceRow';
+import { rowKeys, uidOf, type AttendanceStatusEntry } from '../kit/attendance/attendanceMarks';
+import { attendanceClassOf } from '../kit/classes/classRoute';
+import { useClassDayList } from '../kit/attendance/useClassDayList';
 import type { StudentThreadParams } from './studentThreadParams';
 
 const Row = memo(function Row({ entry, rowKey, onOpen }: { entry: AttendanceStatusEntry; rowKey: string; onOpen: (e: AttendanceStatusEntry) => void }) {

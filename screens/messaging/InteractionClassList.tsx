@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { materialTheme } from '../../constants/materialTheme';
 import { fieldText } from '../../lib/isEmpty';
 import { navigateByName, type NavLike } from '../../navigation/navigateByName';
-import { ProfileListFrame } from '../kit/ProfileListFrame';
+import { ProfileListFrame } from '../kit/lists/ProfileListFrame';
 import { useInteractionList, type InteractionListSettings } from './useInteractionList';
 
 /** One of the staff member's classes, with how many of its students interacted. */

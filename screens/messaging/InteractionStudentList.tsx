@@ -5,7 +5,7 @@ import type { FieldValue } from '../../api/actions';
 import { materialTheme } from '../../constants/materialTheme';
 import { fieldText } from '../../lib/isEmpty';
 import { navigateByName, type NavLike } from '../../navigation/navigateByName';
-import { ProfileListFrame } from '../kit/ProfileListFrame';
+import { ProfileListFrame } from '../kit/lists/ProfileListFrame';
 import { interactionStyles } from './InteractionClassList';
 import type { StudentThreadParams } from './studentThreadParams';
 import { useInteractionList } from './useInteractionList';

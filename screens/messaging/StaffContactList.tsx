@@ -3,8 +3,8 @@ import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 
 import { useNavigation } from '@react-navigation/native';
 import { uniqueKeys } from '../../lib/uniqueKeys';
 import { navigateByName, type NavLike } from '../../navigation/navigateByName';
-import { ProfileListFrame } from '../kit/ProfileListFrame';
-import { useProfileList, type ProfileListParams } from '../kit/useProfileList';
+import { ProfileListFrame } from '../kit/lists/ProfileListFrame';
+import { useProfileList, type ProfileListParams } from '../kit/lists/useProfileList';
 
 /** One staff member of the lists `staff`. */
 export interface StaffContact {

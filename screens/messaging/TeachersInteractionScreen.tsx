@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { fieldText } from '../../lib/isEmpty';
-import type { ProfileContext } from '../kit/useProfileList';
+import type { ProfileContext } from '../kit/lists/useProfileList';
 import type { PersistedStore } from '../../store/types';
 import { StaffContactList, paramOf, type StaffContact } from './StaffContactList';
 

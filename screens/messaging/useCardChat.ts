@@ -5,10 +5,10 @@ import { post } from '../../api/post';
 import type { TypedRequest } from '../../api/actions';
 import { useLatest } from '../../lib/useLatest';
 import type { RootState } from '../../store/types';
-import type { NotificationRow } from '../kit/NotificationRow';
-import { useMessageRows } from '../kit/useMessageRows';
-import { useProfileList } from '../kit/useProfileList';
-import { useSaveForm } from '../kit/useSaveForm';
+import type { NotificationRow } from '../kit/messages/NotificationRow';
+import { useMessageRows } from '../kit/messages/useMessageRows';
+import { useProfileList } from '../kit/lists/useProfileList';
+import { useSaveForm } from '../kit/forms/useSaveForm';
 import { SEND_ERROR } from './useConversation';
 
 /** The load and the send of one card chat, typed with their bodies. */

@@ -8,7 +8,7 @@ import { isLooseEmpty } from '../../lib/isEmpty';
 import { useLatest } from '../../lib/useLatest';
 import { useScreenTimers } from '../../lib/useScreenTimers';
 import type { RootState } from '../../store/types';
-import { useSaveForm } from '../kit/useSaveForm';
+import { useSaveForm } from '../kit/forms/useSaveForm';
 import { buildChatMessages, type ChatMessage, type OwnRows } from './chatMessages';
 
 type ChatAction =

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { renderToast } from '../../components/toast';
 import { asList } from '../../lib/isEmpty';
-import { useProfileList, type ListRequest, STORE_IGNORING_LIST } from '../kit/useProfileList';
+import { useProfileList, type ListRequest, STORE_IGNORING_LIST } from '../kit/lists/useProfileList';
 
 export interface InteractionListSettings {
   request: (staffId: string) => ListRequest | null;

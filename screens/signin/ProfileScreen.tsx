@@ -17,7 +17,7 @@ import { useLatest } from '../../lib/useLatest';
 import { navigateByName, type NavLike } from '../../navigation/navigateByName';
 import { listenToNotifications, notificationTarget, setUpPush, takeLaunchNotification, type NotificationData } from '../../app/push';
 import { useAccountStatus } from '../../app/useAccountStatus';
-import { asNotificationRows, messageStamp, type NotificationRow } from '../kit/NotificationRow';
+import { asNotificationRows, messageStamp, type NotificationRow } from '../kit/messages/NotificationRow';
 
 type Row = { field: string; icon: string; family: string };
 

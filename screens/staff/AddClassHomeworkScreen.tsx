@@ -6,11 +6,11 @@ import { materialTheme } from '../../constants/materialTheme';
 import { todayText } from '../../lib/dates';
 import { systemAlert } from '../../lib/systemAlert';
 import { useLatest } from '../../lib/useLatest';
-import { FormInput } from '../kit/FormInput';
-import { PickedPictureCell } from '../student/homework/PickedPictureCell';
-import { usePictureUploads, type PickedPicture, type PictureUploadSettings } from '../student/homework/usePictureUploads';
+import { FormInput } from '../kit/forms/FormInput';
+import { PickedMediaCell } from '../kit/uploads/PickedMediaCell';
+import { useMediaUploads, type PickedMedia, type MediaUploadSettings } from '../kit/uploads/useMediaUploads';
 import { ClassEntryForm, formStyles, useClassEntry } from './ClassEntryForm';
-import { dropdownField } from '../kit/Dropdown';
+import { dropdownField } from '../kit/forms/Dropdown';
 
 const { BUTTON_COLOR } = materialTheme.COLORS;
 
@@ -22,14 +22,14 @@ export function homeworkPartType(uri: string): string {
 }
 
 // Several pictures and videos per pick, after the photo-library permission; a failed upload is told by the system alert.
-const HOMEWORK_UPLOADS: PictureUploadSettings = {
+const HOMEWORK_UPLOADS: MediaUploadSettings = {
   contentType: homeworkPartType,
   media: 'pictures and videos',
   askPermission: true,
   onFailed: () => systemAlert(HOMEWORK_UPLOAD_FAILED),
 };
 
-const keyOf = (p: PickedPicture) => p.key;
+const keyOf = (p: PickedMedia) => p.key;
 
 /**
  * Homework for one class section: subject, end date, name, description and
@@ -49,7 +49,7 @@ export function AddClassHomeworkScreen() {
   const [assignmentName, setAssignmentName] = useState('');
   const [assignmentDescription, setAssignmentDescription] = useState('');
   const values = useLatest({ subject, endDate, assignmentName, assignmentDescription });
-  const uploads = usePictureUploads(HOMEWORK_UPLOADS);
+  const uploads = useMediaUploads(HOMEWORK_UPLOADS);
   const { uploadedNames, remove } = uploads;
 
   const submit = useCallback(() => {
@@ -82,8 +82,8 @@ export function AddClassHomeworkScreen() {
 
   const side = width * 0.44;
   const renderItem = useCallback(
-    ({ item, index }: { item: PickedPicture; index: number }) => (
-      <PickedPictureCell picture={item} index={index} side={side} onRemove={remove} trashColor="#000" />
+    ({ item, index }: { item: PickedMedia; index: number }) => (
+      <PickedMediaCell picture={item} index={index} side={side} onRemove={remove} trashColor="#000" />
     ),
     [remove, side],
   );

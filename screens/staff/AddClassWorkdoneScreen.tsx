@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { post } from '../../api/post';
 import { todayText } from '../../lib/dates';
 import { useLatest } from '../../lib/useLatest';
-import { FormInput } from '../kit/FormInput';
+import { FormInput } from '../kit/forms/FormInput';
 import { ClassEntryForm, formStyles, useClassEntry } from './ClassEntryForm';
-import { dropdownField } from '../kit/Dropdown';
+import { dropdownField } from '../kit/forms/Dropdown';
 
 /**
  * A lesson taught to one class section: subject, day, name, times and topics.

@@ -5,13 +5,13 @@ import { materialTheme } from '../../constants/materialTheme';
 import { todayText } from '../../lib/dates';
 import { fieldText, idAsSent } from '../../lib/isEmpty';
 import { navigateByName, type NavLike } from '../../navigation/navigateByName';
-import { percentText } from '../kit/monthAttendance';
-import { ProfileListFrame } from '../kit/ProfileListFrame';
-import { AttendanceRow } from './attendance/AttendanceRow';
+import { percentText } from '../kit/attendance/monthAttendance';
+import { ProfileListFrame } from '../kit/lists/ProfileListFrame';
+import { AttendanceRow } from '../kit/attendance/AttendanceRow';
 import { ClassHeaderRow } from './attendance/ClassHeaderRow';
-import { rowKeys, type AttendanceStatusEntry } from './attendance/attendanceMarks';
-import { attendanceClassOf } from './attendance/classRoute';
-import { useClassDayList } from './attendance/useClassDayList';
+import { rowKeys, type AttendanceStatusEntry } from '../kit/attendance/attendanceMarks';
+import { attendanceClassOf } from '../kit/classes/classRoute';
+import { useClassDayList } from '../kit/attendance/useClassDayList';
 
 const { BUTTON_COLOR } = materialTheme.COLORS;
 

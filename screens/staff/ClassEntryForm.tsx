@@ -2,20 +2,20 @@ import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { materialTheme } from '../../constants/materialTheme';
 import { formatMonthDay } from '../../lib/dates';
-import { DateCalendarModal } from '../kit/DateCalendarModal';
-import { formStyles } from '../kit/formStyles';
-import { keyboardAwareScroll } from '../kit/keyboardAware';
-import { Dropdown } from '../kit/Dropdown';
-import type { DropdownValue } from '../kit/PickerOption';
+import { DateCalendarModal } from '../kit/forms/DateCalendarModal';
+import { formStyles } from '../kit/forms/formStyles';
+import { keyboardAwareScroll } from '../kit/forms/keyboardAware';
+import { Dropdown } from '../kit/forms/Dropdown';
+import type { DropdownValue } from '../kit/forms/PickerOption';
 import { useRoute } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import type { PostResult } from '../../api/post';
 import type { ActionKey } from '../../constants/URL';
 import { useLatest } from '../../lib/useLatest';
 import type { RootState } from '../../store/types';
-import { useSaveForm } from '../kit/useSaveForm';
-import { useSubjectOptions, type SubjectOptions } from '../kit/useSubjectOptions';
-import { attendanceClassOf } from './attendance/classRoute';
+import { useSaveForm } from '../kit/forms/useSaveForm';
+import { useSubjectOptions, type SubjectOptions } from '../kit/forms/useSubjectOptions';
+import { attendanceClassOf } from '../kit/classes/classRoute';
 
 const { MUTED } = materialTheme.COLORS;
 

@@ -6,10 +6,10 @@ import { materialTheme } from '../../constants/materialTheme';
 import { formatMonthDay } from '../../lib/dates';
 import { asList, fieldText } from '../../lib/isEmpty';
 import { navigateByName, type NavLike } from '../../navigation/navigateByName';
-import { useCardRows } from '../kit/useCardRows';
-import { galleryOf, type ImageItem } from '../student/AttachmentViewerScreen';
-import { OpenAttachmentButton } from '../student/DocumentCardList';
-import { StudentCardList } from '../student/StudentCardList';
+import { useCardRows } from '../kit/cards/useCardRows';
+import { galleryOf, type ImageItem } from '../kit/documents/AttachmentViewerScreen';
+import { OpenAttachmentButton } from '../kit/documents/DocumentCardList';
+import { ProfileCardList } from '../kit/cards/ProfileCardList';
 
 const { MUTED } = materialTheme.COLORS;
 
@@ -124,7 +124,7 @@ export function HomeworkSubmissionsScreen() {
 
   return (
     <>
-      <StudentCardList
+      <ProfileCardList
         {...list}
         renderHeader={renderHeader}
         renderContent={renderContent}

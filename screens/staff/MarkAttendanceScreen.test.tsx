@@ -11,8 +11,8 @@ const fake = setupScreenTest();
 
 // Counts the draws of each student row, passing everything through.
 const mockRowDraws = new Map<string, number>();
-jest.mock('./attendance/AttendanceRow', () => {
-  const actual = jest.requireActual('./attendance/AttendanceRow');
+jest.mock('../kit/attendance/AttendanceRow', () => {
+  const actual = jest.requireActual('../kit/attendance/AttendanceRow');
   return {
     ...actual,
     AttendanceRow: (props: { rowKey: string }) => {

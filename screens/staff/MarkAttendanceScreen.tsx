@@ -13,10 +13,10 @@ import { useBottomPadding } from '../../lib/useBottomInset';
 import { useLatest } from '../../lib/useLatest';
 import { navigateByName, type NavLike } from '../../navigation/navigateByName';
 import type { RootState } from '../../store/types';
-import { DateCalendarModal } from '../kit/DateCalendarModal';
-import { ProfileListFrame } from '../kit/ProfileListFrame';
-import { useSaveForm } from '../kit/useSaveForm';
-import { AttendanceRow } from './attendance/AttendanceRow';
+import { DateCalendarModal } from '../kit/forms/DateCalendarModal';
+import { ProfileListFrame } from '../kit/lists/ProfileListFrame';
+import { useSaveForm } from '../kit/forms/useSaveForm';
+import { AttendanceRow } from '../kit/attendance/AttendanceRow';
 import { ChangeableValue, ClassHeaderRow } from './attendance/ClassHeaderRow';
 import {
   attendanceCounts,
@@ -26,10 +26,10 @@ import {
   rowKeys,
   uidOf,
   type AttendanceStatusEntry,
-} from './attendance/attendanceMarks';
-import { attendanceClassOf } from './attendance/classRoute';
+} from '../kit/attendance/attendanceMarks';
+import { attendanceClassOf } from '../kit/classes/classRoute';
 import { createMarksStore, useMark, useMarks, type MarksStore } from './attendance/marksStore';
-import { useClassDayList } from './attendance/useClassDayList';
+import { useClassDayList } from '../kit/attendance/useClassDayList';
 
 const { MUTED, SUCCESS, WARNING } = materialTheme.COLORS;
 const PRESENT_ROW = '#c9f5c4';

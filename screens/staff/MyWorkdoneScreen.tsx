@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LinkingText } from '../../components/LinkingText';
 import { CARD_COLORS, cardColor } from '../../lib/cardColors';
 import { asList, fieldText, isLooseEmpty } from '../../lib/isEmpty';
-import { DatedCardHeader } from '../kit/DatedCardHeader';
-import { DetailRow } from '../kit/DetailRow';
-import { ProfileListFrame } from '../kit/ProfileListFrame';
-import { useProfileList } from '../kit/useProfileList';
-import { CardAccordion } from '../student/CardAccordion';
+import { DatedCardHeader } from '../kit/cards/DatedCardHeader';
+import { DetailRow } from '../kit/cards/DetailRow';
+import { ProfileListFrame } from '../kit/lists/ProfileListFrame';
+import { useProfileList } from '../kit/lists/useProfileList';
+import { CardAccordion } from '../kit/cards/CardAccordion';
 
 /** One lesson the staff member recorded. */
 export interface WorkdoneRow {

@@ -4,8 +4,8 @@ import { useNavigation } from '@react-navigation/native';
 import { materialTheme } from '../../constants/materialTheme';
 import { asList, fieldText } from '../../lib/isEmpty';
 import { navigateByName, type NavLike } from '../../navigation/navigateByName';
-import { ProfileListFrame } from '../kit/ProfileListFrame';
-import { useProfileList, STORE_IGNORING_LIST } from '../kit/useProfileList';
+import { ProfileListFrame } from '../kit/lists/ProfileListFrame';
+import { useProfileList, STORE_IGNORING_LIST } from '../kit/lists/useProfileList';
 
 const { BUTTON_COLOR } = materialTheme.COLORS;
 

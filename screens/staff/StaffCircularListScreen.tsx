@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ProfileListParams } from '../kit/useProfileList';
+import type { ProfileListParams } from '../kit/lists/useProfileList';
 import { CircularContent, CircularList, type CircularRow } from '../student/StudentCircularListScreen';
 
 // One list for every staff member: the request names nobody.

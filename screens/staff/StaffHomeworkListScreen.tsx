@@ -1,8 +1,8 @@
 import React, { useCallback, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { navigateByName, type NavLike } from '../../navigation/navigateByName';
-import { useCardRows } from '../kit/useCardRows';
-import { StudentCardList } from '../student/StudentCardList';
+import { useCardRows } from '../kit/cards/useCardRows';
+import { ProfileCardList } from '../kit/cards/ProfileCardList';
 import {
   HomeworkContent,
   HomeworkHeader,
@@ -47,7 +47,7 @@ export function StaffHomeworkListScreen() {
   );
 
   return (
-    <StudentCardList
+    <ProfileCardList
       {...list}
       renderHeader={renderHeader}
       renderContent={renderContent}

@@ -2,8 +2,8 @@ import React, { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { materialTheme } from '../../constants/materialTheme';
 import { asList, fieldText, isLooseEmpty } from '../../lib/isEmpty';
-import { ProfileListFrame } from '../kit/ProfileListFrame';
-import { useProfileList } from '../kit/useProfileList';
+import { ProfileListFrame } from '../kit/lists/ProfileListFrame';
+import { useProfileList } from '../kit/lists/useProfileList';
 
 const { MUTED } = materialTheme.COLORS;
 const NOT_ADDED_RED = '#FF0000';

@@ -1,6 +1,6 @@
 import React from 'react';
-import { MonthAttendanceScreen } from '../kit/MonthAttendanceScreen';
-import type { ProfileListParams } from '../kit/useProfileList';
+import { MonthAttendanceScreen } from '../kit/attendance/MonthAttendanceScreen';
+import type { ProfileListParams } from '../kit/lists/useProfileList';
 
 const request: ProfileListParams['request'] = ({ id }) => ({ key: 'staffAttendance', body: { staffid: id } });
 

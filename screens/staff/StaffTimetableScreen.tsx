@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { DayTimetable } from '../kit/DayTimetable';
-import { ProfileListFrame } from '../kit/ProfileListFrame';
-import { useProfileList } from '../kit/useProfileList';
-import { EMPTY_WEEK, weekFrom, type DayId, type WeekLists } from '../kit/weekTimetable';
+import { DayTimetable } from '../kit/timetable/DayTimetable';
+import { ProfileListFrame } from '../kit/lists/ProfileListFrame';
+import { useProfileList } from '../kit/lists/useProfileList';
+import { EMPTY_WEEK, weekFrom, type DayId, type WeekLists } from '../kit/timetable/weekTimetable';
 
 /** The current staff member's week, one day at a time; the chosen day survives every reload. */
 export function StaffTimetableScreen() {

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { useRoute } from '@react-navigation/native';
 import { idAsSent } from '../../lib/isEmpty';
-import { MonthAttendanceScreen } from '../kit/MonthAttendanceScreen';
+import { MonthAttendanceScreen } from '../kit/attendance/MonthAttendanceScreen';
 
 /**
  * One student's attendance by month, for the student `UID` the class view

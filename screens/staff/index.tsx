@@ -1,6 +1,6 @@
 import { placeholder } from '../../components/PlaceholderScreen';
 
-// The staff screens the drawer registers; each shows its title until its feature is built.
+// The staff screens the drawer registers (a screen not built yet shows its title); the tab hosts import their contents themselves.
 export { StaffNotificationScreen } from './StaffNotificationScreen';
 export { AttendanceTabs } from './AttendanceTabs';
 export { ClassAttendanceTabs } from './ClassAttendanceTabs';
@@ -17,13 +17,3 @@ export { ResultTabs } from './ResultTabs';
 export { StaffHomeworkTrackingScreen } from './StaffHomeworkTrackingScreen';
 export { AddClassResultScreen } from './AddClassResultScreen';
 export { ViewClassResultScreen } from './ViewClassResultScreen';
-export { ResultSubjectList } from './ResultSubjectList';
-
-// The contents of the attendance tab hosts.
-export { MarkAttendanceScreen } from './MarkAttendanceScreen';
-export { ClassAttendanceViewScreen } from './ClassAttendanceViewScreen';
-export { StaffOwnAttendanceScreen } from './StaffOwnAttendanceScreen';
-
-// Tab contents of the hosts above, until their features are built.
-export { MyWorkdoneScreen } from './MyWorkdoneScreen';
-export { StaffHomeworkListScreen } from './StaffHomeworkListScreen';

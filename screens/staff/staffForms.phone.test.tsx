@@ -7,7 +7,7 @@ import { AddClassResultScreen } from './AddClassResultScreen';
 import { MarkAttendanceScreen } from './MarkAttendanceScreen';
 import { CLASS_PARAMS, SUBJECTS, TEACHER } from './classEntryForms.cases';
 import { EXAMS, MARKS, SUBJECTS as RESULT_SUBJECTS, pick, teacher } from './resultTestKit';
-import { KEYBOARD_GAP } from '../kit/keyboardAware';
+import { KEYBOARD_GAP } from '../kit/forms/keyboardAware';
 import { setupScreenTest, flush } from '../../test/screenTest';
 import { renderScreen } from '../../test/render';
 import { setKeyboardUp } from '../../test/keyboard';

@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useState } from 'react';
 import { Dimensions, FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useProfileList } from '../kit/useProfileList';
+import { useProfileList } from '../kit/lists/useProfileList';
 import { navigateByName, type NavLike } from '../../navigation/navigateByName';
 
 /** One album: its name and the address of its cover picture. */

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LinkingText } from '../../components/LinkingText';
 import { formatMonthDay } from '../../lib/dates';
 import { asList, isLooseEmpty } from '../../lib/isEmpty';
-import { DatedCardHeader } from '../kit/DatedCardHeader';
-import { DetailRow } from '../kit/DetailRow';
-import type { ProfileListParams } from '../kit/useProfileList';
-import { DocumentCardList, OpenAttachmentButton } from './DocumentCardList';
+import { DatedCardHeader } from '../kit/cards/DatedCardHeader';
+import { DetailRow } from '../kit/cards/DetailRow';
+import type { ProfileListParams } from '../kit/lists/useProfileList';
+import { DocumentCardList, OpenAttachmentButton } from '../kit/documents/DocumentCardList';
 
 export interface EventRow {
   event_name?: unknown;

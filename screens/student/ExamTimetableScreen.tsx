@@ -2,8 +2,8 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { materialTheme } from '../../constants/materialTheme';
 import { asList, fieldText } from '../../lib/isEmpty';
-import { useProfileList } from '../kit/useProfileList';
-import { StudentCardList } from './StudentCardList';
+import { useProfileList } from '../kit/lists/useProfileList';
+import { ProfileCardList } from '../kit/cards/ProfileCardList';
 import {
   examClassOf,
   examDateText,
@@ -99,7 +99,7 @@ export function ExamTimetableScreen() {
   const renderContent = useCallback((exam: ExamRow) => <SubjectTable exam={exam} />, []);
 
   return (
-    <StudentCardList
+    <ProfileCardList
       isLoading={isLoading}
       sections={exams}
       activeSections={activeSections}

@@ -5,9 +5,9 @@ import { materialTheme } from '../../constants/materialTheme';
 import { formatMonthDayYear } from '../../lib/dates';
 import { asList, fieldText } from '../../lib/isEmpty';
 import { useBottomPadding } from '../../lib/useBottomInset';
-import { ProfileListFrame } from '../kit/ProfileListFrame';
-import { useProfileList } from '../kit/useProfileList';
-import { CardAccordion } from './CardAccordion';
+import { ProfileListFrame } from '../kit/lists/ProfileListFrame';
+import { useProfileList } from '../kit/lists/useProfileList';
+import { CardAccordion } from '../kit/cards/CardAccordion';
 import { feeTotals, isZeroAmount } from './feeTotals';
 
 const { MUTED } = materialTheme.COLORS;

@@ -2,9 +2,9 @@ import React, { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { formatDay, formatMonth } from '../../lib/dates';
 import { asList, fieldText } from '../../lib/isEmpty';
-import { ProfileListFrame } from '../kit/ProfileListFrame';
-import { useProfileList } from '../kit/useProfileList';
-import { EmptyCard } from './CardAccordion';
+import { ProfileListFrame } from '../kit/lists/ProfileListFrame';
+import { useProfileList } from '../kit/lists/useProfileList';
+import { EmptyCard } from '../kit/cards/CardAccordion';
 
 export interface HolidayRow {
   id?: unknown;

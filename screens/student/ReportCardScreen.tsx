@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { codeIs } from '../../api/outcome';
 import { materialTheme } from '../../constants/materialTheme';
 import { asList, fieldText } from '../../lib/isEmpty';
-import { ProfileListFrame } from '../kit/ProfileListFrame';
-import { useProfileList } from '../kit/useProfileList';
-import { CardAccordion } from './CardAccordion';
+import { ProfileListFrame } from '../kit/lists/ProfileListFrame';
+import { useProfileList } from '../kit/lists/useProfileList';
+import { CardAccordion } from '../kit/cards/CardAccordion';
 
 const { MUTED, BUTTON_COLOR } = materialTheme.COLORS;
 const ABSENT_CARD = '#F2DEDE';

@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LinkingText } from '../../components/LinkingText';
 import { asList, isLooseEmpty } from '../../lib/isEmpty';
-import { DatedCardHeader } from '../kit/DatedCardHeader';
-import { DetailRow } from '../kit/DetailRow';
-import type { ProfileListParams } from '../kit/useProfileList';
-import { DocumentCardList, OpenAttachmentButton, type DocumentCardListProps } from './DocumentCardList';
+import { DatedCardHeader } from '../kit/cards/DatedCardHeader';
+import { DetailRow } from '../kit/cards/DetailRow';
+import type { ProfileListParams } from '../kit/lists/useProfileList';
+import { DocumentCardList, OpenAttachmentButton, type DocumentCardListProps } from '../kit/documents/DocumentCardList';
 
 /** One circular as the server sends it (the staff circular list reads the same record). */
 export interface CircularRow {

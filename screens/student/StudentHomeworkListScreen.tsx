@@ -6,11 +6,11 @@ import { materialTheme } from '../../constants/materialTheme';
 import { formatMonthDay } from '../../lib/dates';
 import { asList, fieldText, isLooseEmpty } from '../../lib/isEmpty';
 import { navigateByName, type NavLike } from '../../navigation/navigateByName';
-import { DatedCardHeader } from '../kit/DatedCardHeader';
-import { DetailRow } from '../kit/DetailRow';
-import { useCardRows } from '../kit/useCardRows';
-import { StudentCardList } from './StudentCardList';
-import type { ImageItem } from './AttachmentViewerScreen';
+import { DatedCardHeader } from '../kit/cards/DatedCardHeader';
+import { DetailRow } from '../kit/cards/DetailRow';
+import { useCardRows } from '../kit/cards/useCardRows';
+import { ProfileCardList } from '../kit/cards/ProfileCardList';
+import type { ImageItem } from '../kit/documents/AttachmentViewerScreen';
 
 const { BUTTON_COLOR } = materialTheme.COLORS;
 
@@ -132,7 +132,7 @@ export function StudentHomeworkListScreen() {
   );
 
   return (
-    <StudentCardList
+    <ProfileCardList
       {...list}
       renderHeader={renderHeader}
       renderContent={renderContent}

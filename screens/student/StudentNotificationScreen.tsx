@@ -1,6 +1,6 @@
 import React from 'react';
-import { NotificationList } from '../kit/NotificationList';
-import type { ProfileListParams } from '../kit/useProfileList';
+import { NotificationList } from '../kit/messages/NotificationList';
+import type { ProfileListParams } from '../kit/lists/useProfileList';
 
 const requestMessages: ProfileListParams['request'] = ({ id }) => ({ key: 'messageCenter', body: { uid: id } });
 

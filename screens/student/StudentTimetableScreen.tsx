@@ -2,10 +2,10 @@ import React, { useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../store/types';
 import { useLatest } from '../../lib/useLatest';
-import { DayTimetable } from '../kit/DayTimetable';
-import { ProfileListFrame } from '../kit/ProfileListFrame';
-import { useProfileList } from '../kit/useProfileList';
-import { EMPTY_WEEK, weekFrom, type DayId, type WeekLists } from '../kit/weekTimetable';
+import { DayTimetable } from '../kit/timetable/DayTimetable';
+import { ProfileListFrame } from '../kit/lists/ProfileListFrame';
+import { useProfileList } from '../kit/lists/useProfileList';
+import { EMPTY_WEEK, weekFrom, type DayId, type WeekLists } from '../kit/timetable/weekTimetable';
 
 export function StudentTimetableScreen() {
   const [tabId, setTabId] = useState<DayId>('monday');

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { SubmitHomeworkScreen } from './SubmitHomeworkScreen';
-import { UPLOAD_FAILED_TEXT } from './homework/usePictureUploads';
+import { UPLOAD_FAILED_TEXT } from '../kit/uploads/useMediaUploads';
 import * as nav from '../../navigation/navigateByName';
 import { installFetchFake, type FetchFake, type RecordedRequest } from '../../test/fetchFake';
 import { renderScreen, twoChildren } from '../../test/render';

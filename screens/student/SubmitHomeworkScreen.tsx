@@ -9,11 +9,11 @@ import { materialTheme } from '../../constants/materialTheme';
 import { asList } from '../../lib/isEmpty';
 import { useLatest } from '../../lib/useLatest';
 import type { RootState } from '../../store/types';
-import { useProfileList } from '../kit/useProfileList';
-import { UPLOAD_FAILED_TEXT, usePictureUploads, type PickedPicture, type PictureUploadSettings } from './homework/usePictureUploads';
+import { useProfileList } from '../kit/lists/useProfileList';
+import { UPLOAD_FAILED_TEXT, useMediaUploads, type PickedMedia, type MediaUploadSettings } from '../kit/uploads/useMediaUploads';
 import { errorToast } from '../../components/toast';
-import { PickedPictureCell } from './homework/PickedPictureCell';
-import { useSaveForm } from '../kit/useSaveForm';
+import { PickedMediaCell } from '../kit/uploads/PickedMediaCell';
+import { useSaveForm } from '../kit/forms/useSaveForm';
 
 const { BUTTON_COLOR } = materialTheme.COLORS;
 
@@ -32,10 +32,10 @@ export function submittedRows(value: unknown): SubmittedFileRow[] | null {
 
 type Cell =
   | { kind: 'submitted'; index: number; row: SubmittedFileRow }
-  | { kind: 'picked'; index: number; picture: PickedPicture };
+  | { kind: 'picked'; index: number; picture: PickedMedia };
 
 /** Two cells per line: first the handed-in files, then the picked pictures, each grid starting a new line. */
-function gridLines(submitted: readonly SubmittedFileRow[], picked: readonly PickedPicture[]): { key: string; cells: Cell[] }[] {
+function gridLines(submitted: readonly SubmittedFileRow[], picked: readonly PickedMedia[]): { key: string; cells: Cell[] }[] {
   const lines: { key: string; cells: Cell[] }[] = [];
   for (let i = 0; i < submitted.length; i += 2) {
     lines.push({
@@ -54,7 +54,7 @@ function gridLines(submitted: readonly SubmittedFileRow[], picked: readonly Pick
 }
 
 // One picture per pick, declared a JPEG whatever it is; a failed upload is told by a toast.
-const STUDENT_UPLOADS: PictureUploadSettings = {
+const STUDENT_UPLOADS: MediaUploadSettings = {
   contentType: 'image/jpeg',
   media: 'one picture',
   onFailed: () => errorToast(UPLOAD_FAILED_TEXT),
@@ -94,7 +94,7 @@ export function SubmitHomeworkScreen() {
     successToast: 'always',
   });
 
-  const uploads = usePictureUploads(STUDENT_UPLOADS);
+  const uploads = useMediaUploads(STUDENT_UPLOADS);
   const { uploadedNames } = uploads;
   const form = useSaveForm({
     reading: 'ignoreEmpty',
@@ -130,7 +130,7 @@ export function SubmitHomeworkScreen() {
               />
             </View>
           ) : (
-            <PickedPictureCell key={cell.picture.key} picture={cell.picture} index={cell.index} side={side} onRemove={remove} />
+            <PickedMediaCell key={cell.picture.key} picture={cell.picture} index={cell.index} side={side} onRemove={remove} />
           ),
         )}
       </View>

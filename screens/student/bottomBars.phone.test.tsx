@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { ImagePager } from '../../components/ImagePager';
-import { MonthAttendanceList } from '../kit/MonthAttendanceList';
+import { MonthAttendanceList } from '../kit/attendance/MonthAttendanceList';
 import { FeeDetailsScreen } from './FeeDetailsScreen';
 import { setupScreenTest, flush } from '../../test/screenTest';
 import { renderInSafeArea, renderScreen, twoChildren } from '../../test/render';

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { Marks } from './attendanceMarks';
+import type { Marks } from '../../kit/attendance/attendanceMarks';
 
 /**
  * The marks of a class, held outside the screen's state: a toggle redraws the

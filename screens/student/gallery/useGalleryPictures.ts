@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useProfileList, type ProfileListParams } from '../../kit/useProfileList';
+import { useProfileList, type ProfileListParams } from '../../kit/lists/useProfileList';
 import { picturesOf, type GalleryPicture } from './PhotoGallery';
 
 /**
