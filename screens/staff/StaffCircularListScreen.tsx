@@ -1,6 +1,6 @@
 import React from 'react';
 import type { ProfileListParams } from '../kit/lists/useProfileList';
-import { CircularContent, CircularList, type CircularRow } from '../student/StudentCircularListScreen';
+import { CircularContent, CircularList, type CircularRow } from '../kit/documents/CircularList';
 
 // One list for every staff member: the request names nobody.
 const requestCirculars: ProfileListParams['request'] = () => ({ key: 'Staffcircular' });

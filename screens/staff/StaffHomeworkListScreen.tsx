@@ -9,7 +9,7 @@ import {
   assignmentRows,
   type AssignmentRow,
   type HomeworkAction,
-} from '../student/StudentHomeworkListScreen';
+} from '../kit/cards/HomeworkCardList';
 
 /**
  * The homework the current staff member has set, as the student's homework

@@ -1,16 +1,16 @@
 import React, { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { LinkingText } from '../../components/LinkingText';
-import { materialTheme } from '../../constants/materialTheme';
-import { formatMonthDay } from '../../lib/dates';
-import { asList, fieldText, isLooseEmpty } from '../../lib/isEmpty';
-import { navigateByName, type NavLike } from '../../navigation/navigateByName';
-import { DatedCardHeader } from '../kit/cards/DatedCardHeader';
-import { DetailRow } from '../kit/cards/DetailRow';
-import { useCardRows } from '../kit/cards/useCardRows';
-import { ProfileCardList } from '../kit/cards/ProfileCardList';
-import type { ImageItem } from '../kit/documents/AttachmentViewerScreen';
+import { LinkingText } from '../../../components/LinkingText';
+import { materialTheme } from '../../../constants/materialTheme';
+import { formatMonthDay } from '../../../lib/dates';
+import { asList, fieldText, isLooseEmpty } from '../../../lib/isEmpty';
+import { navigateByName, type NavLike } from '../../../navigation/navigateByName';
+import { DatedCardHeader } from './DatedCardHeader';
+import { DetailRow } from './DetailRow';
+import { useCardRows } from './useCardRows';
+import { ProfileCardList } from './ProfileCardList';
+import type { ImageItem } from '../documents/AttachmentViewerScreen';
 
 const { BUTTON_COLOR } = materialTheme.COLORS;
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LinkingText } from '../../components/LinkingText';
-import { asList, isLooseEmpty } from '../../lib/isEmpty';
-import { DatedCardHeader } from '../kit/cards/DatedCardHeader';
-import { DetailRow } from '../kit/cards/DetailRow';
-import type { ProfileListParams } from '../kit/lists/useProfileList';
-import { DocumentCardList, OpenAttachmentButton, type DocumentCardListProps } from '../kit/documents/DocumentCardList';
+import { LinkingText } from '../../../components/LinkingText';
+import { asList, isLooseEmpty } from '../../../lib/isEmpty';
+import { DatedCardHeader } from '../cards/DatedCardHeader';
+import { DetailRow } from '../cards/DetailRow';
+import type { ProfileListParams } from '../lists/useProfileList';
+import { DocumentCardList, OpenAttachmentButton, type DocumentCardListProps } from './DocumentCardList';
 
 /** One circular as the server sends it (the staff circular list reads the same record). */
 export interface CircularRow {
