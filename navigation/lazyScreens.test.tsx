@@ -87,7 +87,7 @@ describe('feature screens load when their route first opens', () => {
     tap({ url: 'Homework' });
     await flush();
     expect(route()).toBe('Homework');
-    expect(mockEvaluated).toEqual(['../screens/kit/cards/HomeworkCardList']);
+    expect(mockEvaluated).toEqual(['../screens/student/StudentHomeworkListScreen']);
     expect(headerTitles()).toContain('Homework');
     expect(fake.bodies('studentAssignment')).toEqual([{ uid: '101' }]);
   });
@@ -118,7 +118,7 @@ describe('feature screens load when their route first opens', () => {
     expect(mockEvaluated).toContain('../screens/staff');
     expect(mockEvaluated).not.toContain('../screens/messaging');
     expect(mockEvaluated).not.toContain('../screens/leave');
-    expect(mockEvaluated).not.toContain('../screens/kit/cards/HomeworkCardList');
+    expect(mockEvaluated).not.toContain('../screens/student/StudentHomeworkListScreen');
     expect(headerTitles()).toContain('Notifications');
   });
 });

@@ -24,9 +24,9 @@ const Student = {
   StudentTimetableScreen: (): Screen =>
     (require('../screens/student/StudentTimetableScreen') as typeof import('../screens/student/StudentTimetableScreen')).StudentTimetableScreen,
   StudentCircularListScreen: (): Screen =>
-    (require('../screens/kit/documents/CircularList') as typeof import('../screens/kit/documents/CircularList')).StudentCircularListScreen,
+    (require('../screens/student/StudentCircularListScreen') as typeof import('../screens/student/StudentCircularListScreen')).StudentCircularListScreen,
   StudentHomeworkListScreen: (): Screen =>
-    (require('../screens/kit/cards/HomeworkCardList') as typeof import('../screens/kit/cards/HomeworkCardList')).StudentHomeworkListScreen,
+    (require('../screens/student/StudentHomeworkListScreen') as typeof import('../screens/student/StudentHomeworkListScreen')).StudentHomeworkListScreen,
   SubmitHomeworkScreen: (): Screen =>
     (require('../screens/student/SubmitHomeworkScreen') as typeof import('../screens/student/SubmitHomeworkScreen')).SubmitHomeworkScreen,
   HomeworkImageGalleryScreen: (): Screen =>

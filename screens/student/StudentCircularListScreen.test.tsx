@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StudentCircularListScreen } from '../kit/documents/CircularList';
+import { StudentCircularListScreen } from './StudentCircularListScreen';
 import { setupScreenTest, flush, press } from '../../test/screenTest';
 import { renderScreen, staff, twoChildren } from '../../test/render';
 import { clearToasts, toastTexts } from '../../test/toasts';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StudentHomeworkListScreen } from '../kit/cards/HomeworkCardList';
+import { StudentHomeworkListScreen } from './StudentHomeworkListScreen';
 import { installFetchFake, type FetchFake } from '../../test/fetchFake';
 import { renderScreen, staff, twoChildren } from '../../test/render';
 import { clearToasts, toastTexts } from '../../test/toasts';

@@ -8,13 +8,13 @@ import { asList, fieldText, isLooseEmpty } from '../../../lib/isEmpty';
 import { navigateByName, type NavLike } from '../../../navigation/navigateByName';
 import { DatedCardHeader } from './DatedCardHeader';
 import { DetailRow } from './DetailRow';
-import { useCardRows } from './useCardRows';
+import { useCardRows, type CardRowsSettings } from './useCardRows';
 import { ProfileCardList } from './ProfileCardList';
 import type { ImageItem } from '../documents/AttachmentViewerScreen';
 
 const { BUTTON_COLOR } = materialTheme.COLORS;
 
-/** One homework as the server sends it (the staff homework list reads the same record). */
+/** One homework as the server sends it (the student's and the staff member's lists read the same record). */
 export interface AssignmentRow {
   assignment_id?: unknown;
   assignment_name?: unknown;
@@ -30,14 +30,14 @@ export interface AssignmentRow {
 }
 
 /** The homework records of an answer's list; anything in it that is not a record is left out. */
-export function assignmentRows(value: unknown): AssignmentRow[] {
+function assignmentRows(value: unknown): AssignmentRow[] {
   return (asList<unknown>(value) ?? []).filter(
     (row): row is AssignmentRow => row !== null && typeof row === 'object' && !Array.isArray(row),
   );
 }
 
 /** A homework card's header: the title, and "Due On" over the due date. */
-export function HomeworkHeader({ row }: { row: AssignmentRow }) {
+function HomeworkHeader({ row }: { row: AssignmentRow }) {
   return <DatedCardHeader title={row.assignment_name} label="Due On" date={row.assignment_end_date} />;
 }
 
@@ -50,13 +50,13 @@ function CardButton({ label, onPress, testID, look }: { label: string; onPress: 
 }
 
 /** The button under every card's open part: the student's submit, the staff member's submissions. */
-export interface HomeworkAction {
+interface HomeworkAction {
   label: string;
   testID: string;
   onPress: (row: AssignmentRow) => void;
 }
 
-export interface HomeworkContentProps {
+interface HomeworkContentProps {
   row: AssignmentRow;
   onOpenAttachment: (row: AssignmentRow) => void;
   action: HomeworkAction;
@@ -70,7 +70,7 @@ export interface HomeworkContentProps {
  * A homework card's open part. A row shows only when its field is not empty
  * ("", 0 or false); an absent or null field shows its row without text.
  */
-export function HomeworkContent({ row, onOpenAttachment, action, showStaff = true, look = 'plain' }: HomeworkContentProps) {
+function HomeworkContent({ row, onOpenAttachment, action, showStaff = true, look = 'plain' }: HomeworkContentProps) {
   return (
     <View>
       {!isLooseEmpty(row.assignment_subject) ? (
@@ -101,44 +101,66 @@ export function HomeworkContent({ row, onOpenAttachment, action, showStaff = tru
   );
 }
 
-export function StudentHomeworkListScreen() {
+/** The button under every card: its text, its test id, and the route it opens with the homework's id. */
+export interface HomeworkCardAction {
+  label: string;
+  testID: string;
+  route: string;
+}
+
+export interface HomeworkCardListProps {
+  request: CardRowsSettings<AssignmentRow>['request'];
+  life: CardRowsSettings<AssignmentRow>['life'];
+  clearOnSwitch?: boolean;
+  /** The route that shows a homework's pictures. */
+  picturesRoute: string;
+  action: HomeworkCardAction;
+  showStaff?: boolean;
+  look?: HomeworkContentProps['look'];
+  testID: string;
+}
+
+const homeworkOf = (answer: Record<string, unknown>) => assignmentRows(answer.assignment);
+
+/**
+ * Homework as expandable cards (the student's homework, the staff member's
+ * own): an open card leads to the homework's pictures and to the list's own action.
+ */
+export function HomeworkCardList({
+  request,
+  life,
+  clearOnSwitch,
+  picturesRoute,
+  action,
+  showStaff,
+  look,
+  testID,
+}: HomeworkCardListProps) {
   const navigation = useNavigation() as unknown as NavLike;
-  const { list } = useCardRows({
-    request: ({ id }) => ({ key: 'homeWork', body: { uid: id } }),
-    // A body without the list empties the rows.
-    rowsOf: (answer) => assignmentRows(answer.assignment),
-    life: { serves: 'student', testTypeAtFirstShow: false, onStoreChange: 'reload' },
-    // The open card stays open across every reload, a switch of child included.
-    clearOnSwitch: true,
-  });
+  const { list } = useCardRows({ request, rowsOf: homeworkOf, life, clearOnSwitch });
 
   const openAttachment = useCallback(
-    (row: AssignmentRow) => navigateByName(navigation, 'AssignmentImage', { assignment_path: row.assignment_path }),
-    [navigation],
+    (row: AssignmentRow) => navigateByName(navigation, picturesRoute, { assignment_path: row.assignment_path }),
+    [navigation, picturesRoute],
   );
-  const submit = useMemo<HomeworkAction>(
+  const cardAction = useMemo<HomeworkAction>(
     () => ({
-      label: 'Click to submit homeWork',
-      testID: 'submit-homework',
-      onPress: (row) => navigateByName(navigation, 'AddSubmitHomework', { assignment_id: row.assignment_id }),
+      label: action.label,
+      testID: action.testID,
+      onPress: (row) => navigateByName(navigation, action.route, { assignment_id: row.assignment_id }),
     }),
-    [navigation],
+    [action, navigation],
   );
 
   const renderHeader = useCallback((row: AssignmentRow) => <HomeworkHeader row={row} />, []);
   const renderContent = useCallback(
-    (row: AssignmentRow) => <HomeworkContent row={row} onOpenAttachment={openAttachment} action={submit} />,
-    [openAttachment, submit],
+    (row: AssignmentRow) => (
+      <HomeworkContent row={row} onOpenAttachment={openAttachment} action={cardAction} showStaff={showStaff} look={look} />
+    ),
+    [cardAction, look, openAttachment, showStaff],
   );
 
-  return (
-    <ProfileCardList
-      {...list}
-      renderHeader={renderHeader}
-      renderContent={renderContent}
-      testID="homework"
-    />
-  );
+  return <ProfileCardList {...list} renderHeader={renderHeader} renderContent={renderContent} testID={testID} />;
 }
 
 const styles = StyleSheet.create({
@@ -148,5 +170,3 @@ const styles = StyleSheet.create({
   bar: { marginTop: 12, backgroundColor: '#024f8c', height: 40, width: '84%', alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: '#fff', fontSize: 14 },
 });
-
-export default StudentHomeworkListScreen;

@@ -4,10 +4,9 @@ import { LinkingText } from '../../../components/LinkingText';
 import { asList, isLooseEmpty } from '../../../lib/isEmpty';
 import { DatedCardHeader } from '../cards/DatedCardHeader';
 import { DetailRow } from '../cards/DetailRow';
-import type { ProfileListParams } from '../lists/useProfileList';
 import { DocumentCardList, OpenAttachmentButton, type DocumentCardListProps } from './DocumentCardList';
 
-/** One circular as the server sends it (the staff circular list reads the same record). */
+/** One circular as the server sends it (the student's and the staff's circular lists read the same record). */
 export interface CircularRow {
   circular_name?: unknown;
   circular_start_date?: unknown;
@@ -19,7 +18,7 @@ export interface CircularRow {
 }
 
 /** A circular card's header: the title, and "Dated" over the date of issue. */
-export function CircularHeader({ row: given }: { row: CircularRow | null }) {
+function CircularHeader({ row: given }: { row: CircularRow | null }) {
   const row = given ?? {};
   return <DatedCardHeader title={row.circular_name} label="Dated" date={row.circular_start_date} />;
 }
@@ -72,14 +71,6 @@ export function CircularList({ request, life, Content = CircularContent }: Circu
   );
 }
 
-const requestCirculars: ProfileListParams['request'] = ({ id }) => ({ key: 'circular', body: { uid: id } });
-
-export function StudentCircularListScreen() {
-  return <CircularList request={requestCirculars} />;
-}
-
 const styles = StyleSheet.create({
   details: { flex: 1, fontSize: 14 },
 });
-
-export default StudentCircularListScreen;
