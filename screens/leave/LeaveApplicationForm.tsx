@@ -7,7 +7,7 @@ import { formatMonthDay, todayText } from '../../lib/dates';
 import { useLatest } from '../../lib/useLatest';
 import type { RootState } from '../../store/types';
 import { DateCalendarModal } from '../kit/forms/DateCalendarModal';
-import { FormInput } from '../kit/forms/FormInput';
+import { FormCardInput, FormInput } from '../kit/forms/FormInput';
 import { KeyboardAwareForm } from '../kit/forms/keyboardAware';
 import { formStyles } from '../kit/forms/formStyles';
 import { useSaveForm } from '../kit/forms/useSaveForm';
@@ -115,12 +115,8 @@ export function LeaveApplicationForm({ settings }: { settings: LeaveFormSettings
         )}
         {dateColumn('end', 'End Date', endDate, false)}
       </View>
-      <View style={styles.card}>
-        <FormInput value={subject} onChangeText={setSubject} placeholder="Subject" testID="leave-subject" />
-      </View>
-      <View style={styles.card}>
-        <FormInput value={reason} onChangeText={setReason} placeholder="Reason" lines={{ height: 80 }} testID="leave-reason" />
-      </View>
+      <FormCardInput value={subject} onChangeText={setSubject} placeholder="Subject" testID="leave-subject" />
+      <FormCardInput value={reason} onChangeText={setReason} placeholder="Reason" lines={{ height: 80 }} testID="leave-reason" />
       <Pressable
         onPress={apply}
         accessibilityRole="button"

@@ -3,13 +3,12 @@ import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-nati
 import { Icon } from '../../components/Icon';
 import { renderToast } from '../../components/toast';
 import { materialTheme } from '../../constants/materialTheme';
-import { cardColor, CARD_COLORS } from '../../lib/cardColors';
+import { firstCardColor } from '../../lib/cardColors';
 import { fieldText } from '../../lib/isEmpty';
-import { ProfileListFrame } from '../kit/lists/ProfileListFrame';
 import { FormInput } from '../kit/forms/FormInput';
 import { useProfileList, STORE_IGNORING_LIST } from '../kit/lists/useProfileList';
 import { useSaveForm } from '../kit/forms/useSaveForm';
-import { CardAccordion } from '../kit/cards/CardAccordion';
+import { ProfileCardList } from '../kit/cards/ProfileCardList';
 import { leaveRows, postDecision, rowId, shownLines, statusLabel, type DetailLine } from './leaveRecords';
 import type { ReviewDecision, ReviewMember } from './reviewMembers';
 
@@ -195,22 +194,20 @@ export function LeaveReviewScreen<T extends object>({ member }: { member: Review
   );
 
   return (
-    <ProfileListFrame isLoading={isLoading} banner="student">
-      <CardAccordion
-        sections={assignment}
-        activeSections={activeSections}
-        onChange={setActiveSections}
-        renderHeader={renderHeader}
-        renderContent={renderContent}
-        cardColor={cardColor}
-        contentColor={panelColor}
-        cardStyle={styles.card}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        emptyText="Sorry! No data available!"
-        emptyTextStyle={styles.empty}
-        testID="leave-review"
-      />
+    <ProfileCardList
+      isLoading={isLoading}
+      sections={assignment}
+      activeSections={activeSections}
+      onChange={setActiveSections}
+      renderHeader={renderHeader}
+      renderContent={renderContent}
+      contentColor={firstCardColor}
+      cardStyle={styles.card}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      emptyTextStyle={styles.empty}
+      testID="leave-review"
+    >
       {(['approve', 'reject'] as const).map((which) => (
         <DecisionDialog
           key={which}
@@ -222,12 +219,9 @@ export function LeaveReviewScreen<T extends object>({ member }: { member: Review
           onCancel={cancel}
         />
       ))}
-    </ProfileListFrame>
+    </ProfileCardList>
   );
 }
-
-/** An open card's details stand on the first card colour, whatever its header's. */
-const panelColor = () => CARD_COLORS[0];
 
 const WIDTH = Dimensions.get('window').width;
 

@@ -1,13 +1,9 @@
 import React, { useCallback, useState } from 'react';
 import { useProfileList, STORE_IGNORING_LIST, type ListRequest } from '../kit/lists/useProfileList';
-import { ProfileListFrame } from '../kit/lists/ProfileListFrame';
-import { CardAccordion } from '../kit/cards/CardAccordion';
-import { cardColor, CARD_COLORS } from '../../lib/cardColors';
+import { ProfileCardList } from '../kit/cards/ProfileCardList';
+import { firstCardColor } from '../../lib/cardColors';
 import { leaveRows, statusLabel, type DetailLine, type LeaveList } from './leaveRecords';
 import { LeaveCardHeader, LeaveDetails } from './LeaveReviewScreen';
-
-// An open card's content stands on the first card colour whatever the card's place.
-const firstColor = () => CARD_COLORS[0];
 
 /** One of the applicant's own lists: what it asks for, where the rows stand, and what a card shows. */
 export interface OwnListSettings<T extends object> {
@@ -55,20 +51,17 @@ export function OwnLeaveList<T extends object>({ settings }: { settings: OwnList
   const renderContent = useCallback((row: T) => <LeaveDetails row={row} lines={settings.details} />, [settings]);
 
   return (
-    <ProfileListFrame isLoading={isLoading} banner="student">
-      <CardAccordion
-        sections={rows}
-        activeSections={activeSections}
-        onChange={setActiveSections}
-        renderHeader={renderHeader}
-        renderContent={renderContent}
-        cardColor={cardColor}
-        contentColor={firstColor}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        emptyText="Sorry! No data available!"
-        testID={settings.testID}
-      />
-    </ProfileListFrame>
+    <ProfileCardList
+      isLoading={isLoading}
+      sections={rows}
+      activeSections={activeSections}
+      onChange={setActiveSections}
+      renderHeader={renderHeader}
+      renderContent={renderContent}
+      contentColor={firstCardColor}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      testID={settings.testID}
+    />
   );
 }

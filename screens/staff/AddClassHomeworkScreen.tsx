@@ -1,15 +1,15 @@
 import React, { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { post } from '../../api/post';
 import { Icon } from '../../components/Icon';
 import { materialTheme } from '../../constants/materialTheme';
 import { todayText } from '../../lib/dates';
 import { systemAlert } from '../../lib/systemAlert';
 import { useLatest } from '../../lib/useLatest';
-import { FormInput } from '../kit/forms/FormInput';
+import { FormCardInput } from '../kit/forms/FormInput';
 import { PickedMediaCell } from '../kit/uploads/PickedMediaCell';
 import { useMediaUploads, type PickedMedia, type MediaUploadSettings } from '../kit/uploads/useMediaUploads';
-import { ClassEntryForm, formStyles, useClassEntry } from './ClassEntryForm';
+import { ClassEntryForm, useClassEntry } from './ClassEntryForm';
 import { dropdownField } from '../kit/forms/Dropdown';
 
 const { BUTTON_COLOR } = materialTheme.COLORS;
@@ -39,13 +39,12 @@ const keyOf = (p: PickedMedia) => p.key;
  * a refusal or a failure keeps everything, pictures included.
  */
 export function AddClassHomeworkScreen() {
-  const { standardId, subjects, subject, setSubject, saving, saveEntry } = useClassEntry({
+  const { standardId, subject, date: endDate, saveEntry, form } = useClassEntry({
     successText: 'Homework Added Successfully',
     returnTo: 'AddHomework',
   });
   const { width } = useWindowDimensions();
   const [startDate] = useState(todayText);
-  const [endDate, setEndDate] = useState(todayText);
   const [assignmentName, setAssignmentName] = useState('');
   const [assignmentDescription, setAssignmentDescription] = useState('');
   const values = useLatest({ subject, endDate, assignmentName, assignmentDescription });
@@ -90,29 +89,20 @@ export function AddClassHomeworkScreen() {
 
   return (
     <ClassEntryForm
-      subjects={subjects}
-      subject={subject}
-      onSubject={setSubject}
+      {...form}
       dateLabel="End Date"
-      date={endDate}
-      onDate={setEndDate}
       grid={{ data: uploads.picked, renderItem, keyExtractor: keyOf }}
       onSave={submit}
-      saving={saving}
       testID="homework-form"
     >
-      <View style={formStyles.card}>
-        <FormInput value={assignmentName} onChangeText={setAssignmentName} placeholder="Assignment Name" testID="homework-name" />
-      </View>
-      <View style={formStyles.card}>
-        <FormInput
-          value={assignmentDescription}
-          onChangeText={setAssignmentDescription}
-          placeholder="Description"
-          lines={{ height: 80 }}
-          testID="homework-description"
-        />
-      </View>
+      <FormCardInput value={assignmentName} onChangeText={setAssignmentName} placeholder="Assignment Name" testID="homework-name" />
+      <FormCardInput
+        value={assignmentDescription}
+        onChangeText={setAssignmentDescription}
+        placeholder="Description"
+        lines={{ height: 80 }}
+        testID="homework-description"
+      />
       <Pressable
         onPress={uploads.pick}
         accessibilityRole="button"

@@ -1,9 +1,8 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { post } from '../../api/post';
-import { todayText } from '../../lib/dates';
 import { useLatest } from '../../lib/useLatest';
-import { FormInput } from '../kit/forms/FormInput';
+import { FormCardInput, FormInput } from '../kit/forms/FormInput';
 import { ClassEntryForm, formStyles, useClassEntry } from './ClassEntryForm';
 import { dropdownField } from '../kit/forms/Dropdown';
 
@@ -13,11 +12,10 @@ import { dropdownField } from '../kit/forms/Dropdown';
  * subject and returns to the tab host 3000 ms later; a refusal or a failure keeps everything.
  */
 export function AddClassWorkdoneScreen() {
-  const { standardId, subjects, subject, setSubject, saving, saveEntry } = useClassEntry({
+  const { standardId, subject, date, saveEntry, form } = useClassEntry({
     successText: 'Workdone Added Successfully',
     returnTo: 'AddWorkdone',
   });
-  const [date, setDate] = useState(todayText);
   const [name, setName] = useState('');
   const [startTime, setStartTime] = useState('');
   const [endTime, setEndTime] = useState('');
@@ -51,20 +49,8 @@ export function AddClassWorkdoneScreen() {
   }, [saveEntry, standardId, values]);
 
   return (
-    <ClassEntryForm
-      subjects={subjects}
-      subject={subject}
-      onSubject={setSubject}
-      dateLabel="Date"
-      date={date}
-      onDate={setDate}
-      onSave={submit}
-      saving={saving}
-      testID="workdone-form"
-    >
-      <View style={formStyles.card}>
-        <FormInput value={name} onChangeText={setName} placeholder="Lesson Name" testID="workdone-name" />
-      </View>
+    <ClassEntryForm {...form} dateLabel="Date" onSave={submit} testID="workdone-form">
+      <FormCardInput value={name} onChangeText={setName} placeholder="Lesson Name" testID="workdone-name" />
       <View style={[formStyles.card, styles.row]}>
         <View style={styles.half}>
           <Text style={styles.caption}>start time</Text>
@@ -75,9 +61,7 @@ export function AddClassWorkdoneScreen() {
           <FormInput value={endTime} onChangeText={setEndTime} placeholder="hh:mm:ss" testID="workdone-end" />
         </View>
       </View>
-      <View style={formStyles.card}>
-        <FormInput value={details} onChangeText={setDetails} placeholder="Topics Covered" lines={{ height: 80 }} testID="workdone-topics" />
-      </View>
+      <FormCardInput value={details} onChangeText={setDetails} placeholder="Topics Covered" lines={{ height: 80 }} testID="workdone-topics" />
     </ClassEntryForm>
   );
 }

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { materialTheme } from '../../constants/materialTheme';
-import { formatMonthDay } from '../../lib/dates';
+import { formatMonthDay, todayText } from '../../lib/dates';
 import { DateCalendarModal } from '../kit/forms/DateCalendarModal';
 import { formStyles } from '../kit/forms/formStyles';
 import { keyboardAwareScroll } from '../kit/forms/keyboardAware';
@@ -21,9 +21,11 @@ const { MUTED } = materialTheme.COLORS;
 
 /**
  * What both class entry forms keep alike: the class from the route, the
- * staff member at the time of the save, the subjects and the chosen one, and
- * the save that returns to the tab host 3000 ms after a success. `saveEntry`
- * posts what `send` builds and, after a success, runs `clear` and empties the subject.
+ * staff member at the time of the save, the subjects and the chosen one, the
+ * chosen day (today at first), and the save that returns to the tab host
+ * 3000 ms after a success. `saveEntry` posts what `send` builds and, after a
+ * success, runs `clear` and empties the subject; the day stays. Spread `form`
+ * into `ClassEntryForm`.
  */
 export function useClassEntry({ successText, returnTo }: { successText: string; returnTo: string }) {
   const route = useRoute();
@@ -32,6 +34,7 @@ export function useClassEntry({ successText, returnTo }: { successText: string; 
   const staffRef = useLatest(currentProfileId);
   const subjects = useSubjectOptions(standardId);
   const [subject, setSubject] = useState<DropdownValue>('');
+  const [date, setDate] = useState(todayText);
   const form = useSaveForm({
     reading: 'ignoreEmpty',
     successText,
@@ -50,7 +53,13 @@ export function useClassEntry({ successText, returnTo }: { successText: string; 
     },
     [save, staffRef],
   );
-  return { standardId, subjects, subject, setSubject, saving: form.saving, saveEntry };
+  return {
+    standardId,
+    subject,
+    date,
+    saveEntry,
+    form: { subjects, subject, onSubject: setSubject, date, onDate: setDate, saving: form.saving },
+  };
 }
 
 export interface ClassEntryFormProps<T> {

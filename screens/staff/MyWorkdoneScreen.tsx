@@ -1,13 +1,12 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LinkingText } from '../../components/LinkingText';
-import { CARD_COLORS, cardColor } from '../../lib/cardColors';
+import { firstCardColor } from '../../lib/cardColors';
 import { asList, fieldText, isLooseEmpty } from '../../lib/isEmpty';
 import { DatedCardHeader } from '../kit/cards/DatedCardHeader';
 import { DetailRow } from '../kit/cards/DetailRow';
-import { ProfileListFrame } from '../kit/lists/ProfileListFrame';
 import { useProfileList } from '../kit/lists/useProfileList';
-import { CardAccordion } from '../kit/cards/CardAccordion';
+import { ProfileCardList } from '../kit/cards/ProfileCardList';
 
 /** One lesson the staff member recorded. */
 export interface WorkdoneRow {
@@ -21,9 +20,6 @@ export interface WorkdoneRow {
 
 const asRecord = (row: unknown): WorkdoneRow =>
   row !== null && typeof row === 'object' && !Array.isArray(row) ? (row as WorkdoneRow) : {};
-
-// Every open panel has the first card's colour, whichever header it hangs under.
-const panelColor = () => CARD_COLORS[0];
 
 const LINES: { field: keyof WorkdoneRow; icon: string; family: string }[] = [
   { field: 'workdone_subject', icon: 'book', family: 'entypo' },
@@ -84,21 +80,19 @@ export function MyWorkdoneScreen() {
   const renderContent = useCallback((row: unknown) => <WorkdoneContent row={row} />, []);
 
   return (
-    <ProfileListFrame isLoading={isLoading}>
-      <CardAccordion
-        sections={workdone}
-        activeSections={activeSections}
-        onChange={setActiveSections}
-        renderHeader={renderHeader}
-        renderContent={renderContent}
-        cardColor={cardColor}
-        contentColor={panelColor}
-        emptyText="Sorry! No data available!"
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        testID="workdone"
-      />
-    </ProfileListFrame>
+    <ProfileCardList
+      isLoading={isLoading}
+      banner="none"
+      sections={workdone}
+      activeSections={activeSections}
+      onChange={setActiveSections}
+      renderHeader={renderHeader}
+      renderContent={renderContent}
+      contentColor={firstCardColor}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      testID="workdone"
+    />
   );
 }
 

@@ -3,9 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { codeIs } from '../../api/outcome';
 import { materialTheme } from '../../constants/materialTheme';
 import { asList, fieldText } from '../../lib/isEmpty';
-import { ProfileListFrame } from '../kit/lists/ProfileListFrame';
 import { useProfileList } from '../kit/lists/useProfileList';
-import { CardAccordion } from '../kit/cards/CardAccordion';
+import { ProfileCardList } from '../kit/cards/ProfileCardList';
 
 const { MUTED, BUTTON_COLOR } = materialTheme.COLORS;
 const ABSENT_CARD = '#F2DEDE';
@@ -159,22 +158,20 @@ export function ReportCardScreen() {
   const renderContent = useCallback((t: TestRecord) => <TestContent test={t ?? {}} />, []);
 
   return (
-    <ProfileListFrame isLoading={isLoading} banner="student">
-      <CardAccordion
-        sections={results}
-        activeSections={activeSections}
-        onChange={setActiveSections}
-        renderHeader={renderHeader}
-        renderContent={renderContent}
-        cardColor={white}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        emptyText="Sorry! No data available!"
-        testID="test"
-        contentContainerStyle={styles.list}
-        cardStyle={styles.card}
-      />
-    </ProfileListFrame>
+    <ProfileCardList
+      isLoading={isLoading}
+      sections={results}
+      activeSections={activeSections}
+      onChange={setActiveSections}
+      renderHeader={renderHeader}
+      renderContent={renderContent}
+      cardColor={white}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      testID="test"
+      contentContainerStyle={styles.list}
+      cardStyle={styles.card}
+    />
   );
 }
 

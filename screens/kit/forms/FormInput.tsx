@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { StyleSheet, TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 import { materialTheme } from '../../../constants/materialTheme';
+import { formStyles } from './formStyles';
 
 /** The underline of a focused form input. */
 export const FOCUS_UNDERLINE = '#d81b60';
@@ -47,6 +48,15 @@ export function FormInput({ onChangeText, lines, keyboardType, plain, filter, se
       blurOnSubmit={sendKey ? true : undefined}
       style={[styles.input, lines ? { height: lines.height, minHeight: lines.height, maxHeight: lines.height } : null, underline, style]}
     />
+  );
+}
+
+/** A form input alone on its own form card (a name, a subject, a reason). */
+export function FormCardInput(props: FormInputProps) {
+  return (
+    <View style={formStyles.card}>
+      <FormInput {...props} />
+    </View>
   );
 }
 
