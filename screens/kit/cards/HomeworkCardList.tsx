@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { LinkingText } from '../../../components/LinkingText';
@@ -49,17 +49,19 @@ function CardButton({ label, onPress, testID, look }: { label: string; onPress: 
   );
 }
 
-/** The button under every card's open part: the student's submit, the staff member's submissions. */
-interface HomeworkAction {
+/** The button under every card: its text, its test id, and the route it opens with the homework's id. */
+export interface HomeworkCardAction {
   label: string;
   testID: string;
-  onPress: (row: AssignmentRow) => void;
+  route: string;
 }
 
 interface HomeworkContentProps {
   row: AssignmentRow;
   onOpenAttachment: (row: AssignmentRow) => void;
-  action: HomeworkAction;
+  /** The button under every card's open part: the student's submit, the staff member's submissions. */
+  action: HomeworkCardAction;
+  onAction: (row: AssignmentRow) => void;
   /** The teacher row: the student's list shows it, the staff member's own list does not. */
   showStaff?: boolean;
   /** The buttons: the theme's colour, or the staff list's dark-blue bars. */
@@ -70,7 +72,7 @@ interface HomeworkContentProps {
  * A homework card's open part. A row shows only when its field is not empty
  * ("", 0 or false); an absent or null field shows its row without text.
  */
-function HomeworkContent({ row, onOpenAttachment, action, showStaff = true, look = 'plain' }: HomeworkContentProps) {
+function HomeworkContent({ row, onOpenAttachment, action, onAction, showStaff = true, look = 'plain' }: HomeworkContentProps) {
   return (
     <View>
       {!isLooseEmpty(row.assignment_subject) ? (
@@ -96,16 +98,9 @@ function HomeworkContent({ row, onOpenAttachment, action, showStaff = true, look
       {!isLooseEmpty(row.assignment_url) ? (
         <CardButton label="Click to open attachment" onPress={() => onOpenAttachment(row)} testID="open-attachment" look={look} />
       ) : null}
-      <CardButton label={action.label} onPress={() => action.onPress(row)} testID={action.testID} look={look} />
+      <CardButton label={action.label} onPress={() => onAction(row)} testID={action.testID} look={look} />
     </View>
   );
-}
-
-/** The button under every card: its text, its test id, and the route it opens with the homework's id. */
-export interface HomeworkCardAction {
-  label: string;
-  testID: string;
-  route: string;
 }
 
 export interface HomeworkCardListProps {
@@ -143,21 +138,24 @@ export function HomeworkCardList({
     (row: AssignmentRow) => navigateByName(navigation, picturesRoute, { assignment_path: row.assignment_path }),
     [navigation, picturesRoute],
   );
-  const cardAction = useMemo<HomeworkAction>(
-    () => ({
-      label: action.label,
-      testID: action.testID,
-      onPress: (row) => navigateByName(navigation, action.route, { assignment_id: row.assignment_id }),
-    }),
-    [action, navigation],
+  const onAction = useCallback(
+    (row: AssignmentRow) => navigateByName(navigation, action.route, { assignment_id: row.assignment_id }),
+    [action.route, navigation],
   );
 
   const renderHeader = useCallback((row: AssignmentRow) => <HomeworkHeader row={row} />, []);
   const renderContent = useCallback(
     (row: AssignmentRow) => (
-      <HomeworkContent row={row} onOpenAttachment={openAttachment} action={cardAction} showStaff={showStaff} look={look} />
+      <HomeworkContent
+        row={row}
+        onOpenAttachment={openAttachment}
+        action={action}
+        onAction={onAction}
+        showStaff={showStaff}
+        look={look}
+      />
     ),
-    [cardAction, look, openAttachment, showStaff],
+    [action, look, onAction, openAttachment, showStaff],
   );
 
   return <ProfileCardList {...list} renderHeader={renderHeader} renderContent={renderContent} testID={testID} />;
