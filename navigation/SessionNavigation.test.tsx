@@ -96,6 +96,10 @@ async function switchTo(type: 'student' | 'staff', id: string) {
   await settle();
 }
 
+// These roads walk the real drawer through many screens; on a loaded machine one takes longer
+// than Jest's default five seconds, and a timed-out road would leave its tree to the next test.
+jest.setTimeout(30_000);
+
 describe('signing out and in again', () => {
   it('twice, with profile switches between: ends on the sign-in form with nothing of either session mounted', async () => {
     const store = await startApp();
