@@ -1,9 +1,8 @@
 import { Platform } from 'react-native';
-import { act } from '@testing-library/react-native';
 import * as FileSystem from 'expo-file-system';
 import { UploadType } from 'expo-file-system';
 import { UPLOAD_HEADERS, UPLOAD_TIMEOUT_MS, uploadImage } from './upload';
-import { setupFetchTest } from '../test/screenTest';
+import { setupFetchTest, stalledCall } from '../test/screenTest';
 
 const fake = setupFetchTest();
 
@@ -56,27 +55,12 @@ describe(`an upload on a stalled link on ${Platform.OS}`, () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  /** Starts an upload that the server never answers; `after(ms)` says whether it has ended, and how. */
-  function stalled(start: () => Promise<unknown>) {
-    fake.hold('uploadImage');
-    let outcome: unknown = 'waiting';
-    void start().then((value) => {
-      outcome = value;
-    });
-    return async (ms: number) => {
-      await act(async () => {
-        jest.advanceTimersByTime(ms);
-      });
-      return outcome;
-    };
-  }
-
   it.each([
     ['a picture', 'image/jpeg', {}, UPLOAD_TIMEOUT_MS.picture],
     ['a video, given longer', 'video/mp4', {}, UPLOAD_TIMEOUT_MS.video],
     ['a picked video typed as a picture part', 'image/jpeg', { video: true }, UPLOAD_TIMEOUT_MS.video],
   ])('%s ends as failed once its time is up, and is cancelled', async (_label, type, options, limit) => {
-    const after = stalled(() => uploadImage('file:///a/clip', type, options));
+    const after = stalledCall(fake, 'uploadImage', () => uploadImage('file:///a/clip', type, options));
     expect(await after(limit - 1)).toBe('waiting');
     expect(await after(1)).toBe(false);
     expect(console.warn).toHaveBeenCalledWith('[request] uploadImage failed: timed out');

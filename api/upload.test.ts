@@ -1,7 +1,6 @@
-import { act } from '@testing-library/react-native';
 import { UPLOAD_HEADERS, uploadedFileName } from './upload';
 import { sendUpload as sendUploadInBrowser } from './sendUpload.web';
-import { setupFetchTest } from '../test/screenTest';
+import { setupFetchTest, stalledCall } from '../test/screenTest';
 
 const fake = setupFetchTest();
 
@@ -38,21 +37,6 @@ describe('an upload on a stalled link in the browser', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  /** Starts an upload that the server never answers; `after(ms)` says whether it has ended, and how. */
-  function stalled(start: () => Promise<unknown>) {
-    fake.hold('uploadImage');
-    let outcome: unknown = 'waiting';
-    void start().then((value) => {
-      outcome = value;
-    });
-    return async (ms: number) => {
-      await act(async () => {
-        jest.advanceTimersByTime(ms);
-      });
-      return outcome;
-    };
-  }
-
   it('ends as timed out once its time is up', async () => {
     const picked = new Blob(['picture bytes'], { type: 'image/png' });
     const fetchBlob = global.fetch as jest.Mock;
@@ -60,7 +44,7 @@ describe('an upload on a stalled link in the browser', () => {
     fetchBlob.mockImplementation((input: unknown, init?: RequestInit) =>
       String(input) === 'blob:x' ? Promise.resolve({ blob: async () => picked }) : realFake(input, init),
     );
-    const after = stalled(() => sendUploadInBrowser('http://127.0.0.1:8787/x?action=uploadImage', 'blob:x', 'image/jpeg', {}, 1000));
+    const after = stalledCall(fake, 'uploadImage', () => sendUploadInBrowser('http://127.0.0.1:8787/x?action=uploadImage', 'blob:x', 'image/jpeg', {}, 1000));
     expect(await after(0)).toBe('waiting'); // the picked blob is read back first
     expect(await after(999)).toBe('waiting');
     expect(await after(1)).toBe('timed out');

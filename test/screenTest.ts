@@ -64,3 +64,21 @@ export const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   fireEvent.press(element);
   await flush();
 };
+
+/**
+ * Starts a call whose request `action` the server never answers (fake timers);
+ * `after(ms)` moves the clock on and says whether the call has ended, and how.
+ */
+export function stalledCall(fake: FetchFake, action: string, start: () => Promise<unknown>) {
+  fake.hold(action);
+  let outcome: unknown = 'waiting';
+  void start().then((value) => {
+    outcome = value;
+  });
+  return async (ms: number) => {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+    return outcome;
+  };
+}
