@@ -17,5 +17,5 @@ export function KeyboardAwareForm(props: ScrollViewProps) {
 
 /** The same scroll view under a list (`renderScrollComponent`), which hands it its own ref. */
 export function keyboardAwareScroll(props: ScrollViewProps) {
-  return <KeyboardAwareScrollView bottomOffset={KEYBOARD_GAP} keyboardShouldPersistTaps="handled" {...props} />;
+  return <KeyboardAwareForm {...props} />;
 }
