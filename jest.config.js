@@ -13,6 +13,10 @@ const shared = {
 const ignored = ['/node_modules/', '/e2e/', '/dist/'];
 
 module.exports = {
+  // A worker that grew past this after a file is replaced by a fresh one. On a
+  // cold cache the workers grow to well over a gigabyte each, and freeing that at
+  // the end takes them past Jest's half second to exit, so it kills them.
+  workerIdleMemoryLimit: '800MB',
   projects: [
     { ...shared, displayName: 'app', preset: 'jest-expo', testPathIgnorePatterns: [...ignored, PHONE_TESTS] },
     ...['ios', 'android'].map((platform) => ({
