@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { KeyboardProvider } from '../lib/keyboard';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { store, persistor } from '../store';
 import { materialTheme } from '../constants/materialTheme';
@@ -66,20 +66,20 @@ export default function AppRoot() {
       <SafeAreaProvider>
         {/* The keyboard's position for every screen: SDK 56 draws edge to edge, where the window no longer resizes for it. */}
         <KeyboardProvider>
-        <RootSiblingParent>
-          <Provider store={store}>
-            <PersistGate persistor={persistor} loading={null}>
-              <SessionNavigation>
-                <ThemeProvider theme={materialTheme}>
-                  <View style={styles.fill}>
-                    <StatusBarSpacer />
-                    <MainDrawer />
-                  </View>
-                </ThemeProvider>
-              </SessionNavigation>
-            </PersistGate>
-          </Provider>
-        </RootSiblingParent>
+          <RootSiblingParent>
+            <Provider store={store}>
+              <PersistGate persistor={persistor} loading={null}>
+                <SessionNavigation>
+                  <ThemeProvider theme={materialTheme}>
+                    <View style={styles.fill}>
+                      <StatusBarSpacer />
+                      <MainDrawer />
+                    </View>
+                  </ThemeProvider>
+                </SessionNavigation>
+              </PersistGate>
+            </Provider>
+          </RootSiblingParent>
         </KeyboardProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

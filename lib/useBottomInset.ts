@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useKeyboardState } from 'react-native-keyboard-controller';
+import { useKeyboardState } from './keyboard';
 
 /**
  * The room a bar pinned to the bottom leaves under itself: the navigation

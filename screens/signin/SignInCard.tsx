@@ -10,7 +10,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+import { KeyboardAvoidingView } from '../../lib/keyboard';
 import { materialTheme } from '../../constants/materialTheme';
 
 const { width } = Dimensions.get('window');

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { ScrollViewProps } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '../../../lib/keyboard';
 
 /** Room kept between the focused input and the top of the keyboard. */
 export const KEYBOARD_GAP = 24;

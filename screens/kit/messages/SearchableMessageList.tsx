@@ -13,7 +13,7 @@ import {
   useWindowDimensions,
   type ListRenderItem,
 } from 'react-native';
-import { KeyboardAvoidingView as KeyboardSafeView } from 'react-native-keyboard-controller';
+import { KeyboardAvoidingView as KeyboardSafeView } from '../../../lib/keyboard';
 import { Icon } from '../../../components/Icon';
 import { LinkingText } from '../../../components/LinkingText';
 import { materialTheme } from '../../../constants/materialTheme';
