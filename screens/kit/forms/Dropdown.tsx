@@ -1,7 +1,7 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import RNPickerSelect, { type Item } from 'react-native-picker-select';
-import { ENTRY_BLACK, PLACEHOLDER_GREY, shownPosition, useDropdownPick, type DropdownProps } from './dropdownChoice';
+import { ENTRY_BLACK, PLACEHOLDER_GREY, useDropdownPick, type DropdownProps } from './dropdownChoice';
 
 export { dropdownField, PLACEHOLDER_GREY, type DropdownProps } from './dropdownChoice';
 
@@ -15,15 +15,13 @@ export function Dropdown({ placeholder, options, value, onChange, disabled, test
     [options],
   );
   const placeholderItem = useMemo(() => ({ label: placeholder, value: null, color: PLACEHOLDER_GREY }), [placeholder]);
-  const at = shownPosition(options, value);
-  const onPick = useDropdownPick({ options, value, onChange });
-  const onValueChange = useCallback((_raw: unknown, index: number) => onPick(index), [onPick]);
+  const { shown, onValueChange } = useDropdownPick({ options, value, onChange });
 
   return (
     <RNPickerSelect
       placeholder={placeholderItem}
       items={items}
-      value={at === 0 ? null : options[at - 1].value}
+      value={shown}
       onValueChange={onValueChange}
       disabled={disabled}
       useNativeAndroidPickerStyle={false}

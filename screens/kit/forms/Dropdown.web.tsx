@@ -1,7 +1,7 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
-import { ENTRY_BLACK, PLACEHOLDER_GREY, shownPosition, useDropdownPick, type DropdownProps } from './dropdownChoice';
+import { ENTRY_BLACK, PLACEHOLDER_GREY, useDropdownPick, type DropdownProps } from './dropdownChoice';
 
 export { dropdownField, PLACEHOLDER_GREY, type DropdownProps } from './dropdownChoice';
 
@@ -13,9 +13,7 @@ export { dropdownField, PLACEHOLDER_GREY, type DropdownProps } from './dropdownC
  * the placeholder in the entries' black.)
  */
 export function Dropdown({ placeholder, options, value, onChange, disabled, testID }: DropdownProps) {
-  const at = shownPosition(options, value);
-  const onPick = useDropdownPick({ options, value, onChange });
-  const onValueChange = useCallback((_raw: unknown, index: number) => onPick(index), [onPick]);
+  const { at, onValueChange } = useDropdownPick({ options, value, onChange });
 
   return (
     <View style={styles.container}>

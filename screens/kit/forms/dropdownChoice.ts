@@ -30,18 +30,20 @@ export function shownPosition(options: readonly PickerOption[], value: DropdownV
 }
 
 /**
- * The handler of a pick, given the picked position (0 is the placeholder).
- * By position: in a browser the picked value arrives as text, whatever its
- * type was. A pickers also reports a value when its entries or its value
- * change from outside (a reload of the options, a form emptied after a save);
- * those are not the user's choice, so only a pick that differs from the shown
- * entry reaches `onChange`, and an untouched form keeps its "".
+ * The entry shown for the form's value (its position, 0 for the placeholder,
+ * and its value) and the handler of a pick, which the pickers call with the
+ * picked value and position. By position: in a browser the picked value
+ * arrives as text, whatever its type was. A picker also reports a value when
+ * its entries or its value change from outside (a reload of the options, a
+ * form emptied after a save); those are not the user's choice, so only a pick
+ * that differs from the shown entry reaches `onChange`, and an untouched form
+ * keeps its "".
  */
 export function useDropdownPick({ options, value, onChange }: Pick<DropdownProps, 'options' | 'value' | 'onChange'>) {
   const at = shownPosition(options, value);
   const shown = at === 0 ? null : options[at - 1].value;
-  return useCallback(
-    (index: number) => {
+  const onValueChange = useCallback(
+    (_raw: unknown, index: number) => {
       const picked = index <= 0 ? null : options[index - 1];
       const next = picked ? picked.value : null;
       if (next === shown) return;
@@ -49,4 +51,5 @@ export function useDropdownPick({ options, value, onChange }: Pick<DropdownProps
     },
     [onChange, options, shown],
   );
+  return { at, shown, onValueChange };
 }
