@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { materialTheme } from '../../constants/materialTheme';
+import { CARD_SHADOW } from '../../lib/cardShadow';
 import { fieldText } from '../../lib/isEmpty';
 import { navigateByName, type NavLike } from '../../navigation/navigateByName';
 import { ProfileListFrame } from '../kit/lists/ProfileListFrame';
@@ -69,11 +70,7 @@ export const interactionStyles = StyleSheet.create({
     borderRadius: 6,
     padding: 14,
     marginVertical: 5,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...CARD_SHADOW,
   },
 });
 

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { CARD_SHADOW } from '../../../lib/cardShadow';
 
 /** The white card every staff and leave form draws its fields on. */
 export const formStyles = StyleSheet.create({
@@ -7,10 +8,6 @@ export const formStyles = StyleSheet.create({
     borderRadius: 6,
     padding: 12,
     marginBottom: 12,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...CARD_SHADOW,
   },
 });

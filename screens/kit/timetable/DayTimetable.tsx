@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Tabs } from '../../../components/Tabs';
 import { materialTheme } from '../../../constants/materialTheme';
+import { CARD_SHADOW } from '../../../lib/cardShadow';
 import { fieldText } from '../../../lib/isEmpty';
 import { DAY_TABS, type DayId, type PeriodRow, type WeekLists } from './weekTimetable';
 
@@ -74,14 +75,6 @@ export function DayTimetable({ week, tabId, onChangeDay, refreshing, onRefresh }
   );
 }
 
-const shadow = {
-  shadowColor: '#000',
-  shadowOpacity: 0.1,
-  shadowRadius: 3,
-  shadowOffset: { width: 0, height: 1 },
-  elevation: 2,
-};
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { flex: 1 },
@@ -95,7 +88,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 10,
     marginBottom: 10,
-    ...shadow,
+    ...CARD_SHADOW,
   },
   badgeColumn: { width: '20%' },
   badge: {
@@ -105,7 +98,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#00ACEE',
     alignItems: 'center',
     justifyContent: 'center',
-    ...shadow,
+    ...CARD_SHADOW,
   },
   badgeText: { color: '#fff', fontWeight: 'bold', fontSize: 22 },
   subjectColumn: { width: '55%', paddingHorizontal: 6 },
