@@ -64,7 +64,7 @@ export default function AppRoot() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        {/* The keyboard's position for every screen: SDK 56 draws edge to edge, where the window no longer resizes for it. */}
+        {/* The keyboard's position for every screen: the builds draw edge to edge, where the window no longer resizes for it. */}
         <KeyboardProvider>
           <RootSiblingParent>
             <Provider store={store}>

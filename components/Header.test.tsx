@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { DrawerActions } from '@react-navigation/native';
 import { Header, SWITCHER_TITLES, otherProfiles } from './Header';
 import { makeTestStore, staff, student, twoChildren } from '../test/render';
+import { fakeBackHandler } from '../test/backHandler';
 import type { PersistedStore } from '../store/types';
 
 /** A screen's navigation handle whose focus the test moves by hand. */
@@ -27,21 +28,17 @@ function fakeNavigation(focused = true) {
 }
 
 /** The hardware back button: handlers run newest first until one takes the press. */
-let backHandlers: (() => boolean | null | undefined)[] = [];
+let back: ReturnType<typeof fakeBackHandler>;
 const pressBack = () => {
   let taken = false;
   act(() => {
-    taken = [...backHandlers].reverse().some((h) => h());
+    taken = back.press();
   });
   return taken;
 };
 
 beforeEach(() => {
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
-  });
+  back = fakeBackHandler();
   jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
@@ -247,22 +244,22 @@ describe('hardware back button', () => {
     const { navigation } = renderHeader({ title: 'Homework' });
     expect(pressBack()).toBe(false);
     navigation.emit('blur');
-    expect(backHandlers).toHaveLength(0);
+    expect(back.listening()).toBe(0);
     expect(pressBack()).toBe(false);
     expect(Alert.alert).not.toHaveBeenCalled();
     navigation.emit('focus');
-    expect(backHandlers).toHaveLength(1);
+    expect(back.listening()).toBe(1);
     expect(pressBack()).toBe(true);
     expect(Alert.alert).toHaveBeenCalledTimes(1);
   });
 
   it('starts listening on focus when created behind another screen, and stops when it goes away', () => {
     const { navigation, unmount } = renderHeader({ title: 'Profile' }, twoChildren, fakeNavigation(false));
-    expect(backHandlers).toHaveLength(0);
+    expect(back.listening()).toBe(0);
     navigation.emit('focus');
     navigation.emit('focus');
-    expect(backHandlers).toHaveLength(1);
+    expect(back.listening()).toBe(1);
     unmount();
-    expect(backHandlers).toHaveLength(0);
+    expect(back.listening()).toBe(0);
   });
 });

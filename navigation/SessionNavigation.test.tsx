@@ -1,5 +1,5 @@
 import React from 'react';
-import { Alert, BackHandler } from 'react-native';
+import { Alert } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,6 +15,7 @@ import { readSignedIn } from '../lib/signInFlags';
 import { DEACTIVATED } from '../app/useAccountStatus';
 import { navigationRef } from './navigationRef';
 import { SessionNavigation } from './SessionNavigation';
+import { fakeBackHandler } from '../test/backHandler';
 
 const mockPush: PushMockState = {};
 jest.mock('expo-notifications', () =>
@@ -177,18 +178,14 @@ describe('every kind of sign-out starts a fresh tree', () => {
 });
 
 describe('after a sign-out and a new sign-in', () => {
-  let backHandlers: (() => boolean | null | undefined)[] = [];
+  let back: ReturnType<typeof fakeBackHandler>;
   beforeEach(() => {
-    backHandlers = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
-      backHandlers.push(handler);
-      return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
-    });
+    back = fakeBackHandler();
   });
   /** A hardware back press: the newest listener first, then the navigation's own handling. */
   const pressBack = async () => {
     act(() => {
-      if (![...backHandlers].reverse().some((h) => h())) navigationRef.goBack();
+      if (!back.press()) navigationRef.goBack();
     });
     await settle();
   };

@@ -1,5 +1,4 @@
 import React from 'react';
-import { BackHandler } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { DrawerActions, createNavigationContainerRef } from '@react-navigation/native';
@@ -9,6 +8,7 @@ import { DRAWER_ROUTE_NAMES, FEATURE_ROUTES, resolveTitle } from './routes';
 import { navigateByName, type NavLike } from './navigateByName';
 import { SessionNavigation } from './SessionNavigation';
 import { makeTestStore, twoChildren } from '../test/render';
+import { fakeBackHandler } from '../test/backHandler';
 
 // Every screen is a stub naming its component, so the frame is tested apart from the screens it holds.
 const mockNavigations: Record<string, NavLike & { navigate(...a: unknown[]): void }> = {};
@@ -384,16 +384,12 @@ describe('navigateByName', () => {
 });
 
 describe('header in the stack', () => {
-  let backHandlers: (() => boolean | null | undefined)[] = [];
+  let back: ReturnType<typeof fakeBackHandler>;
   beforeEach(() => {
-    backHandlers = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
-      backHandlers.push(handler);
-      return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
-    });
+    back = fakeBackHandler();
   });
   afterEach(() => jest.restoreAllMocks());
-  const pressBack = () => act(() => void [...backHandlers].reverse().some((h) => h()));
+  const pressBack = () => act(() => void back.press());
 
   it('leaves the first back press on a pushed screen to the stack, which goes back', () => {
     const { nav } = mountApp();

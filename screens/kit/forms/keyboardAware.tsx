@@ -7,7 +7,7 @@ export const KEYBOARD_GAP = 24;
 
 /**
  * A form's scroll view that keeps the focused input above the keyboard on
- * both phones, and leaves room to scroll the last inputs up. SDK 56 builds
+ * both phones, and leaves room to scroll the last inputs up. The builds
  * draw edge to edge, where Android no longer resizes the window for the
  * keyboard, so the scroll view itself follows the keyboard.
  */
