@@ -39,7 +39,8 @@ export function useAccountStatus() {
       const session = currentSession();
       const result = await post('checkUserStatus', { mobile, type: state.currentProfileType });
       if (!alive.current || !result.ok || !readOneValue(result.answer, 2)) return;
-      renderToast(DEACTIVATED);
+      // The reason for the sign-out that follows stays over the sign-in form.
+      renderToast(DEACTIVATED, { outlivesSession: true });
       const timer = setTimeout(() => {
         timers.current.delete(timer);
         signOutOnDevice(session);

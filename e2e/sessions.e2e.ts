@@ -6,6 +6,8 @@ async function expectOnlySignInForm(page: import('@playwright/test').Page) {
   await expect(page.getByTestId('header-title')).toHaveCount(0);
   await expect(page.getByTestId('mobile-number')).toHaveCount(1);
   await expect(page.getByTestId('drawer-content')).toHaveCount(1);
+  // The last screen's toast went with the session.
+  await expect(page.getByText('Refreshed Successfully')).toHaveCount(0);
 }
 
 test('two sign-ins and sign-outs with profile switches between leave only the sign-in form', async ({ page }) => {

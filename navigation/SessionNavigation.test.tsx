@@ -10,7 +10,7 @@ import { answerFromDemoSchool } from '../test/demoSchool';
 import { DEMO } from '../devserver/types';
 import type { PushMockState } from '../test/notificationsMock';
 import { changeCurrentProfile } from '../store/profileStoreReducer';
-import { toastTexts } from '../test/toasts';
+import { toastTexts, toastsOnScreen } from '../test/toasts';
 import { readSignedIn } from '../lib/signInFlags';
 import { DEACTIVATED } from '../app/useAccountStatus';
 import { navigationRef } from './navigationRef';
@@ -110,9 +110,12 @@ describe('signing out and in again', () => {
     await openMenu('Circulars');
     expect(route()).toBe('Circulars');
     await openMenu('Staff Homework');
+    expect(toastsOnScreen()).toContain('Refreshed Successfully');
     await openMenu('Logout');
     await settle(200);
     expect(route()).toBe('GenerateOtp');
+    // The last screen's toasts went with it: none shows over the sign-in form.
+    expect(toastsOnScreen()).toEqual([]);
 
     await signIn(DEMO.mixedMobile);
     await switchTo('staff', DEMO.mixedStaffId);
@@ -153,6 +156,8 @@ describe('every kind of sign-out starts a fresh tree', () => {
     expect(all('mobile-number')).toHaveLength(1);
     expect(all('header-title')).toEqual([]);
     expect(createdStacks()).toEqual([['GenerateOtp', ['GenerateOtp']]]);
+    // The reason for the sign-out is the one toast that stays.
+    expect(toastsOnScreen()).toEqual([DEACTIVATED]);
     expect(await readSignedIn()).toBe(false);
   });
 

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { hideSessionToasts } from '../components/toast';
 
 /*
  * The signed-in session as the navigation sees it: a number that a sign-out
@@ -15,12 +16,14 @@ export function currentSession(): number {
 
 /**
  * Ends the given session (the running one when none is named): the navigation
- * tree is mounted afresh. A session that has already ended is left alone.
+ * tree is mounted afresh, and the session's toasts go with its screens. A
+ * session that has already ended is left alone.
  * Returns whether it ended one.
  */
 export function endSession(session: number = current): boolean {
   if (session !== current) return false;
   current += 1;
+  hideSessionToasts();
   listeners.forEach((listener) => listener());
   return true;
 }

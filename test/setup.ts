@@ -23,7 +23,9 @@ jest.mock('expo-secure-store', () => {
 });
 
 jest.mock('react-native-root-toast', () => {
-  const show = jest.fn();
+  // Each shown toast is a handle of its own, as the library's are, so that hiding one can be checked.
+  let shown = 0;
+  const show = jest.fn(() => ({ toast: ++shown }));
   const Toast = { show, hide: jest.fn(), durations: { SHORT: 2000, LONG: 3500 }, positions: { TOP: 20, BOTTOM: -20, CENTER: 0 } };
   return { __esModule: true, default: Toast };
 });

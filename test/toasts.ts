@@ -24,6 +24,15 @@ export function toasts(): ShownToast[] {
 
 export const toastTexts = () => toasts().map((t) => t.text);
 
+const hide = Toast.hide as unknown as jest.Mock;
+
+/** The texts of the toasts shown and not taken down since (the fake's toasts never time out). */
+export function toastsOnScreen(): string[] {
+  const hidden = new Set(hide.mock.calls.map(([toast]) => toast));
+  return show.mock.calls.filter((_call, i) => !hidden.has(show.mock.results[i]?.value)).map(([text]) => String(text));
+}
+
 export function clearToasts() {
   show.mockClear();
+  hide.mockClear();
 }
