@@ -6,8 +6,6 @@ async function expectOnlySignInForm(page: import('@playwright/test').Page) {
   await expect(page.getByTestId('header-title')).toHaveCount(0);
   await expect(page.getByTestId('mobile-number')).toHaveCount(1);
   await expect(page.getByTestId('drawer-content')).toHaveCount(1);
-  // The last screen's toast went with the session.
-  await expect(page.getByText('Refreshed Successfully')).toHaveCount(0);
 }
 
 test('two sign-ins and sign-outs with profile switches between leave only the sign-in form', async ({ page }) => {
@@ -39,4 +37,15 @@ test('two sign-ins and sign-outs with profile switches between leave only the si
   await signInOnForm(page, DEMO.parentMobile);
   await expect(profileCard(page).name).toHaveText('  Arjun Menon');
   await expect(page.getByTestId('header-title')).toHaveCount(1);
+});
+
+test('a sign-out takes the last screen\'s toast down with it', async ({ page }) => {
+  await signIn(page, DEMO.teacherMobile);
+  await openMenu(page, 'Circulars', 'Circular');
+  const toast = page.getByText('Refreshed Successfully');
+  await expect(toast).toBeVisible();
+  await openMenu(page, 'Logout');
+  await expect(visible(page.getByTestId('mobile-number'))).toBeVisible();
+  // Read at once: a toast left behind would still be showing out its own time.
+  expect(await toast.count()).toBe(0);
 });
