@@ -1,9 +1,14 @@
-import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
-import type { WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
+import { WebView } from 'react-native-webview';
+import type {
+  WebViewMessageEvent,
+  WebViewNavigation,
+  WebViewOpenWindowEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 import { safeWebAddress } from './LinkingText';
-import { WEB_VIEW_ORIGINS, onWebViewRequest, openWindowTarget, sameOriginRequest, webOrigin, type WebViewRequest } from './webViewLinks';
+import { PAGE_TOP_SCRIPT, pageTopWord } from './pageTop';
+import { WEB_VIEW_ORIGINS, onWebViewRequest, pageOrigins, type WebViewRequest } from './webViewLinks';
 
 export interface WebPageProps {
   /** The page address; only http and https addresses load. */
@@ -11,8 +16,9 @@ export interface WebPageProps {
   /** A spinner over the page while it loads (default true). */
   showLoading?: boolean;
   /**
-   * The view stays on the page's own origin: another origin opens in the
-   * system browser, and a new window of the page's own origin shows in the view.
+   * The view stays on the page's own origins (its own, and those its own loads
+   * move to, never one a tap goes to): another origin opens in the system
+   * browser, and a new window of an own origin shows in the view.
    */
   stayOnOrigin?: boolean;
   /** A pull down at the top of the page loads it again; the page keeps its own scrolling. */
@@ -25,9 +31,18 @@ export interface WebPageHandle {
   reload: () => void;
 }
 
-function Loading() {
+/**
+ * The spinner over the page while it loads. It takes the taps (a flattened
+ * view would let them through), so no tap moves the page while it shows, and
+ * it tells when it shows and goes.
+ */
+function Loading({ onCover }: { onCover: (on: boolean) => void }) {
+  useLayoutEffect(() => {
+    onCover(true);
+    return () => onCover(false);
+  }, [onCover]);
   return (
-    <View style={styles.loading}>
+    <View style={styles.loading} collapsable={false}>
       <ActivityIndicator size="large" color="#000000" />
     </View>
   );
@@ -35,7 +50,9 @@ function Loading() {
 
 /**
  * A full-screen web page with scripts, page storage, a loading indicator and
- * full-screen video. The page gets no bridge to the app: no message handler is set.
+ * full-screen video. The page gets no bridge to the app: no message handler is
+ * set, except for Android's pull to reload, which takes the page's word of
+ * whether it is at its top and nothing else.
  */
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
   { uri, showLoading = true, stayOnOrigin, pullToReload, testID },
@@ -45,44 +62,53 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
   const reload = useCallback(() => view.current?.reload(), []);
   useImperativeHandle(ref, () => ({ reload }), [reload]);
   const safe = safeWebAddress(uri);
+  const origins = useMemo(() => pageOrigins(safe ?? ''), [safe]);
+  const cover = useCallback((on: boolean) => origins.covered(on), [origins]);
+  const renderLoading = useCallback(() => <Loading onCover={cover} />, [cover]);
   // A new window of the page's own origin, shown in place of the page (for the page it was opened from).
   const [opened, setOpened] = useState<{ from: string; to: string } | null>(null);
   const source = safe && opened?.from === safe ? opened.to : safe;
-  // The origin of the page now shown, as the view last reported it.
-  const shownOrigin = useRef<string | null>(null);
-  const [atTop, setAtTop] = useState(true);
+  // A fresh view, for one that slipped to another site with no page of its own to go back to.
+  const [views, setViews] = useState(0);
+  const [atTop, setAtTop] = useState(false);
 
   const onRequest = useCallback(
-    (request: WebViewRequest) =>
-      stayOnOrigin ? sameOriginRequest(webOrigin(safe ?? ''), () => shownOrigin.current)(request) : onWebViewRequest(request),
-    [safe, stayOnOrigin],
+    (request: WebViewRequest) => (stayOnOrigin ? origins.request(request) : onWebViewRequest(request)),
+    [origins, stayOnOrigin],
   );
   const onNavigationStateChange = useCallback(
     (state: WebViewNavigation) => {
-      shownOrigin.current = webOrigin(state.url);
+      if (origins.shown(state.url)) return;
+      view.current?.stopLoading();
+      if (state.canGoBack) view.current?.goBack();
+      else setViews((n) => n + 1);
     },
-    [],
+    [origins],
   );
   const onOpenWindow = useCallback(
     (event: WebViewOpenWindowEvent) => {
       if (!safe) return;
-      const target = openWindowTarget(event.nativeEvent.targetUrl, [webOrigin(safe), shownOrigin.current]);
+      const target = origins.newWindow(event.nativeEvent.targetUrl);
       if (target) setOpened({ from: safe, to: target });
     },
-    [safe],
+    [origins, safe],
   );
-  const onScroll = useCallback(
-    (event: { nativeEvent: { contentOffset: { y: number } } }) => setAtTop(event.nativeEvent.contentOffset.y <= 0),
-    [setAtTop],
+  const onMessage = useCallback(
+    (event: WebViewMessageEvent) => {
+      const word = pageTopWord(event.nativeEvent.data);
+      if (word !== null && origins.owns(event.nativeEvent.url)) setAtTop(word);
+    },
+    [origins],
   );
 
   if (!source) return <View style={styles.fill} testID={testID} />;
   // Android's web view has no pull of its own: a refresh control around it
-  // takes the pull only while the page is scrolled to its top, so the page
+  // takes the pull only while the page says it is at its top, so the page
   // scrolls back up as it should.
   const androidPull = pullToReload && Platform.OS === 'android';
   const page = (
     <WebView
+      key={views}
       ref={view}
       testID={testID}
       source={{ uri: source }}
@@ -90,7 +116,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
       javaScriptEnabled
       domStorageEnabled
       startInLoadingState={showLoading}
-      renderLoading={showLoading ? Loading : undefined}
+      renderLoading={showLoading ? renderLoading : undefined}
       allowsFullscreenVideo
       originWhitelist={WEB_VIEW_ORIGINS}
       onShouldStartLoadWithRequest={onRequest}
@@ -98,7 +124,9 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
       onOpenWindow={stayOnOrigin ? onOpenWindow : undefined}
       pullToRefreshEnabled={pullToReload && Platform.OS === 'ios'}
       nestedScrollEnabled={androidPull || undefined}
-      onScroll={androidPull ? onScroll : undefined}
+      injectedJavaScriptBeforeContentLoaded={androidPull ? PAGE_TOP_SCRIPT : undefined}
+      injectedJavaScript={androidPull ? PAGE_TOP_SCRIPT : undefined}
+      onMessage={androidPull ? onMessage : undefined}
     />
   );
   if (!androidPull) return page;

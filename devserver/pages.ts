@@ -28,9 +28,42 @@ function videoPage(title: string) {
   };
 }
 
+const NOTICES = [
+  'School reopens on 4 January.',
+  'Parent–teacher meeting: 10 January, 10 AM.',
+  'Sports day practice: every Friday after school.',
+  'Library books are due back by 20 January.',
+  'Science fair entries close on 25 January.',
+  'Republic Day assembly: 26 January, 8 AM.',
+  'Class photographs: 2 February.',
+  'Term fees are due by 10 February.',
+  'Annual day rehearsals begin on 12 February.',
+  'Mid-term examinations start on 1 March.',
+];
+
+/**
+ * The message centre: its notices scroll in a box of their own (the page
+ * itself does not scroll), a link leads to another site (the same host on the
+ * next port: another origin), another opens a new window, and a script counts
+ * the visits in the page's own storage.
+ */
+function messageCentre(origin: string): PageResult {
+  const elsewhere = new URL(origin);
+  elsewhere.port = String(Number(elsewhere.port || 80) + 1);
+  const notices = NOTICES.map((n) => `<li>${escapeHTML(n)}</li>`).join('');
+  return page(
+    'Message Centre',
+    `<ul id="notices" style="height:160px;overflow-y:auto;margin:0;padding:0 0 0 20px">${notices}</ul>` +
+      `<p><a id="school-website" href="${escapeHTML(elsewhere.href)}">School website</a></p>` +
+      `<p><a id="notices-window" href="/admin/message_centre_react.php" target="_blank">Notices in a new window</a></p>` +
+      `<p id="visits"></p>` +
+      `<script>var n = Number(localStorage.getItem('visits') || 0) + 1; localStorage.setItem('visits', String(n));` +
+      `document.getElementById('visits').textContent = 'Opened ' + n + (n === 1 ? ' time' : ' times') + ' here';</script>`,
+  );
+}
+
 export const BUILTIN_PAGES: PageTable = {
-  'admin/message_centre_react.php': () =>
-    page('Message Centre', '<ul><li>School reopens on 4 January.</li><li>Parent–teacher meeting: 10 January, 10 AM.</li></ul>'),
+  'admin/message_centre_react.php': (req) => messageCentre(req.origin),
   'admin/view_student_videos.php': videoPage('Recorded lessons'),
   'admin/view_staff_videos.php': videoPage('Your recorded lessons'),
   'admin/vimeo_upload.php': (req) =>

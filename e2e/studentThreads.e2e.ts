@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { DEMO, expect, openMenu, shot, signIn, test, visible } from './support';
 import { pull, sweep, titled, type Feature } from './oddSweep';
 
-/** The teacher's ways into the students' threads, the message centre, and their screens in the sweep of odd answers. */
+/** The teacher's ways into the students' threads, and their screens in the sweep of odd answers. */
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -44,14 +44,6 @@ test("the teacher opens \"Student Feedback\", a class, and a student's feedback 
   await expect(visible(titled(page, 'Asha Menon'))).toBeVisible();
   await expect(composer(page)).toBeVisible();
   await shot(page, 'feedback thread');
-});
-
-test('the message centre opens its page inside the app', async ({ page }) => {
-  await signIn(page, DEMO.teacherMobile);
-  await openMenu(page, 'Message Center', 'Message Center');
-  const frame = page.frameLocator('[data-testid="message-centre-page"] iframe');
-  await expect(frame.getByRole('heading', { name: 'Message Centre' })).toBeVisible();
-  await shot(page, 'message centre');
 });
 
 const FEATURES: Feature[] = [

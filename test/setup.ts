@@ -42,16 +42,18 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 // The web view has no native module under Jest: a plain view that keeps its props for assertions.
-// Its `reload` is counted in `webViewReloads` (by test id), for the screens that reload a page.
+// Its `reload` is counted in `webViewReloads` (by test id), for the screens that reload a page;
+// `stopLoading` and `goBack` go to `webViewCommands` as [test id, command].
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
   const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    const g = globalThis as { webViewReloads?: unknown[]; webViewCommands?: unknown[][] };
+    const command = (name: string) => () => (g.webViewCommands ??= []).push([props.testID, name]);
     React.useImperativeHandle(ref, () => ({
-      reload: () => {
-        const g = globalThis as { webViewReloads?: unknown[] };
-        (g.webViewReloads ??= []).push(props.testID);
-      },
+      reload: () => (g.webViewReloads ??= []).push(props.testID),
+      stopLoading: command('stopLoading'),
+      goBack: command('goBack'),
     }));
     return React.createElement(View, { ...props, testID: props.testID ?? 'webview' });
   });
