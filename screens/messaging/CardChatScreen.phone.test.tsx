@@ -27,8 +27,8 @@ describe(`the card chat's send form on ${Platform.OS}`, () => {
     const HEADER = 100;
     measuredTops(HEADER);
     await open(rows);
-    await layOut(screen.getByTestId('message-form-keyboard'));
-    const rising = screen.getByTestId('message-form-keyboard');
+    await layOut(screen.getByTestId('message-list-keyboard'));
+    const rising = screen.getByTestId('message-list-keyboard');
     expect(rising.props.behavior).toBe('padding');
     expect(rising.props.keyboardVerticalOffset).toBe(HEADER);
     expect(within(rising).getByTestId('chat-message-input')).toBeTruthy();
