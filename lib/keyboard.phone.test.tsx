@@ -19,7 +19,8 @@ function AvoidingScreen() {
   return <KeyboardAvoidingView behavior="padding" automaticOffset keyboardVerticalOffset={8} testID="avoiding" />;
 }
 
-const avoiding = () => screen.getAllByTestId('avoiding').at(-1)!;
+// A screen covered by another is hidden from the accessibility tree.
+const avoiding = () => screen.getAllByTestId('avoiding', { includeHiddenElements: true }).at(-1)!;
 const offset = () => avoiding().props.keyboardVerticalOffset;
 const measures = () => jest.mocked(KeyboardControllerNative.viewPositionInWindow).mock.calls.length;
 
@@ -62,6 +63,17 @@ describe(`the keyboard layer's avoiding view on ${Platform.OS}`, () => {
     await act(async () => keyboardEvent('keyboardDidHide'));
     await act(async () => keyboardEvent('keyboardWillShow'));
     expect(measures()).toBe(taken + 1);
+  });
+
+  it('leaves a screen covered by another as it was measured, when that one arrives and when the keyboard shows over it', async () => {
+    measuredTops(HEADER + 12, 0);
+    const { nav } = renderScreen(AvoidingScreen, { otherRoutes: ['Profile'] });
+    await layOut(avoiding(), 12);
+    act(() => nav.navigate('Profile'));
+    await flush(1000);
+    await act(async () => keyboardEvent('keyboardWillShow'));
+    expect(measures()).toBe(1);
+    expect(offset()).toBe(HEADER + 8);
   });
 
   it('keeps a fixed offset as it is, measuring nothing, without automaticOffset', async () => {

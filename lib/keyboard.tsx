@@ -36,7 +36,8 @@ type StackScreenNavigation = NavigationProp<ParamListBase, string, string | unde
  * so the view would keep a gap above the keyboard.
  *
  * A view that moves itself with the keyboard would be measured where it was
- * moved to, so no measure is taken while the keyboard is up, but at a layout.
+ * moved to, so no measure is taken while the keyboard is up, but at a layout;
+ * nor for a screen that is not the one shown.
  */
 export function useKeyboardPlace(extraOffset = 0, enabled = true): KeyboardPlace {
   const ref = useRef<View>(null);
@@ -56,6 +57,12 @@ export function useKeyboardPlace(extraOffset = 0, enabled = true): KeyboardPlace
     );
   }, []);
 
+  // A screen kept under another (the stack scales it up there) or behind the
+  // drawer is not where it will show.
+  const measureShown = useCallback(() => {
+    if (navigation?.isFocused() ?? true) measure();
+  }, [measure, navigation]);
+
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       topInParent.current = event.nativeEvent.layout.y;
@@ -67,8 +74,9 @@ export function useKeyboardPlace(extraOffset = 0, enabled = true): KeyboardPlace
   useEffect(() => {
     if (!enabled) return undefined;
     const shows = KeyboardEvents.addListener('keyboardWillShow', () => {
-      if (!keyboardUp.current) measure();
+      const wasUp = keyboardUp.current;
       keyboardUp.current = true;
+      if (!wasUp) measureShown();
     });
     const hidden = KeyboardEvents.addListener('keyboardDidHide', () => {
       keyboardUp.current = false;
@@ -77,7 +85,7 @@ export function useKeyboardPlace(extraOffset = 0, enabled = true): KeyboardPlace
       shows.remove();
       hidden.remove();
     };
-  }, [enabled, measure]);
+  }, [enabled, measureShown]);
 
   useEffect(() => {
     if (!enabled) return undefined;
@@ -85,12 +93,12 @@ export function useKeyboardPlace(extraOffset = 0, enabled = true): KeyboardPlace
     for (let screen = navigation; screen; screen = screen.getParent<StackScreenNavigation | undefined>()) {
       unsubscribe.push(
         screen.addListener('transitionEnd', ({ data }) => {
-          if (!data.closing && !keyboardUp.current) measure();
+          if (!data.closing && !keyboardUp.current) measureShown();
         }),
       );
     }
     return () => unsubscribe.forEach((off) => off());
-  }, [enabled, measure, navigation]);
+  }, [enabled, measureShown, navigation]);
 
   return useMemo(
     () => ({ ref, onLayout, keyboardVerticalOffset: (enabled ? placeOffset : 0) + extraOffset }),
