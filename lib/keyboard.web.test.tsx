@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { render, renderHook, screen } from '@testing-library/react-native';
-import { KeyboardAvoidingView, KeyboardAwareScrollView, KeyboardProvider, useKeyboardState } from './keyboard.web';
+import { KeyboardAvoidingView, KeyboardAwareScrollView, KeyboardProvider, useKeyboardPlace, useKeyboardState } from './keyboard.web';
 
 // The browser's stand-ins: the phones' props are accepted and dropped, the rest reach the view.
 describe('the keyboard layer in a browser', () => {
@@ -27,5 +27,9 @@ describe('the keyboard layer in a browser', () => {
   it('reports the keyboard as down', () => {
     expect(renderHook(() => useKeyboardState((s) => s.isVisible)).result.current).toBe(false);
     expect(renderHook(() => useKeyboardState()).result.current.height).toBe(0);
+  });
+
+  it("gives a view's keyboard place as the offset asked, with nothing to measure", () => {
+    expect(renderHook(() => useKeyboardPlace(8)).result.current).toEqual({ keyboardVerticalOffset: 8 });
   });
 });

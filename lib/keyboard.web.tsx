@@ -5,6 +5,7 @@ import type {
   KeyboardAvoidingViewProps,
   KeyboardAwareScrollViewProps,
 } from 'react-native-keyboard-controller';
+import type { KeyboardPlace } from './keyboard';
 
 // In a browser the page keeps the focused field in view itself and no keyboard
 // covers a window of its own, so the keyboard controller, which would only
@@ -35,6 +36,11 @@ export function KeyboardAwareScrollView({
   ...scroll
 }: KeyboardAwareScrollViewProps) {
   return <ScrollView {...scroll} />;
+}
+
+/** No keyboard covers the page, so a view's place matters to none: the offset is the one asked for. */
+export function useKeyboardPlace(extraOffset = 0, _enabled = true): KeyboardPlace {
+  return { keyboardVerticalOffset: extraOffset };
 }
 
 const NO_KEYBOARD: IKeyboardState = {

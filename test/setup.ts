@@ -68,8 +68,12 @@ Object.assign(Constants.expoConfig, { extra: { ...Constants.expoConfig.extra, ea
 // Files and their uploads; the fetch fake answers the uploads like any request.
 jest.mock('expo-file-system', () => require('./fileSystemMock').fileSystemMock());
 
-// The keyboard controller's native module is absent under Jest; the library ships its own stand-in.
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+// The keyboard controller's native module is absent under Jest; the library ships its own stand-in,
+// which lacks the native place measure the keyboard layer asks (see test/keyboard.ts).
+jest.mock('react-native-keyboard-controller', () => ({
+  ...require('react-native-keyboard-controller/jest'),
+  KeyboardControllerNative: { viewPositionInWindow: jest.fn(() => Promise.resolve({ x: 0, y: 0, width: 0, height: 0 })) },
+}));
 
 // Two library notices that say nothing about this app, dropped so that a warning
 // that matters stands out: the stack navigator still reads React Native's

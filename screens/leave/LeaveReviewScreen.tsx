@@ -6,6 +6,7 @@ import { materialTheme } from '../../constants/materialTheme';
 import { firstCardColor } from '../../lib/cardColors';
 import { fieldText } from '../../lib/isEmpty';
 import { FormInput } from '../kit/forms/FormInput';
+import { KeyboardAwareForm } from '../kit/forms/keyboardAware';
 import { useProfileList, STORE_IGNORING_LIST } from '../kit/lists/useProfileList';
 import { useSaveForm } from '../kit/forms/useSaveForm';
 import { ProfileCardList } from '../kit/cards/ProfileCardList';
@@ -61,11 +62,27 @@ interface DecisionDialogProps {
   onCancel: () => void;
 }
 
+const PANEL_PADDING = 16;
+const CARD_PADDING = 8;
+const CARD_GAP = 12;
+
 /** A decision's confirmation: the reason input where the decision sends one, the question, "Confirm" and "Cancel". */
 function DecisionDialog({ decision, visible, remark, onRemark, onConfirm, onCancel }: DecisionDialogProps) {
+  // What stands under the reason rises with it above the keyboard.
+  const [actionsHeight, setActionsHeight] = useState(0);
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onCancel}>
-      <View style={styles.dialogPage}>
+      {/* The keyboard controller sets a dialog's window to adjust nothing for
+          the keyboard, so the dialog scrolls itself clear of it. A multi-line
+          input has no key that puts the keyboard away on iOS: a tap beside
+          the reason or a drag does. */}
+      <KeyboardAwareForm
+        style={styles.dialogPage}
+        contentContainerStyle={styles.dialogContent}
+        keyboardDismissMode="on-drag"
+        roomBelow={CARD_PADDING + CARD_GAP + actionsHeight + PANEL_PADDING}
+        testID="decision-dialog-page"
+      >
         <View style={styles.dialogPanel} testID="decision-dialog">
           {decision.placeholder !== undefined ? (
             <View style={styles.inputCard}>
@@ -79,13 +96,15 @@ function DecisionDialog({ decision, visible, remark, onRemark, onConfirm, onCanc
               />
             </View>
           ) : null}
-          <Text style={styles.question}>{decision.question}</Text>
-          <View style={[styles.buttonRow, styles.dialogButtons]}>
-            <DialogButton label="Confirm" color={SUCCESS} onPress={onConfirm} testID="decision-confirm" />
-            <DialogButton label="Cancel" color={WARNING} onPress={onCancel} testID="decision-cancel" />
+          <View style={styles.dialogActions} onLayout={(e) => setActionsHeight(e.nativeEvent.layout.height)} testID="decision-actions">
+            <Text style={styles.question}>{decision.question}</Text>
+            <View style={styles.buttonRow}>
+              <DialogButton label="Confirm" color={SUCCESS} onPress={onConfirm} testID="decision-confirm" />
+              <DialogButton label="Cancel" color={WARNING} onPress={onCancel} testID="decision-cancel" />
+            </View>
           </View>
         </View>
-      </View>
+      </KeyboardAwareForm>
     </Modal>
   );
 }
@@ -237,12 +256,13 @@ const styles = StyleSheet.create({
   lineText: { flex: 1, fontSize: 14 },
   remark: { color: 'red' },
   buttonRow: { flexDirection: 'row', marginTop: 8 },
-  dialogButtons: { alignSelf: 'stretch' },
   button: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 4, marginHorizontal: 4 },
   buttonText: { color: '#fff', fontSize: 14, fontWeight: '600' },
-  dialogPage: { flex: 1, backgroundColor: '#000', justifyContent: 'center', padding: 16 },
-  dialogPanel: { backgroundColor: '#fff', borderRadius: 8, padding: 16, alignItems: 'center' },
-  inputCard: { backgroundColor: '#fff', borderRadius: 4, padding: 8, marginBottom: 12 },
+  dialogPage: { flex: 1, backgroundColor: '#000' },
+  dialogContent: { flexGrow: 1, justifyContent: 'center', padding: 16 },
+  dialogPanel: { backgroundColor: '#fff', borderRadius: 8, padding: PANEL_PADDING, alignItems: 'center' },
+  inputCard: { backgroundColor: '#fff', borderRadius: 4, padding: CARD_PADDING, marginBottom: CARD_GAP },
+  dialogActions: { alignSelf: 'stretch' },
   reason: { width: WIDTH * 0.85 },
   question: { color: MUTED, fontSize: 16, textAlign: 'center', marginVertical: 12 },
   empty: { fontWeight: 'bold', fontSize: 16, color: MUTED },

@@ -3,7 +3,7 @@ import { screen, within } from '@testing-library/react-native';
 import { StaffGroupChatScreen } from './StaffGroupChatScreen';
 import { setupScreenTest, flush } from '../../test/screenTest';
 import { renderScreen, staff } from '../../test/render';
-import { setKeyboardUp } from '../../test/keyboard';
+import { layOut, measuredTops, setKeyboardUp } from '../../test/keyboard';
 
 const fake = setupScreenTest();
 afterEach(() => setKeyboardUp(false));
@@ -23,12 +23,14 @@ describe(`the card chat's send form on ${Platform.OS}`, () => {
   it.each([
     ['beside cards', [CARD]],
     ['beside the empty text', []],
-  ])('%s rises above the keyboard with the list, by what the view measures of its own place', async (_, rows) => {
+  ])('%s rises above the keyboard with the list, by its place on the screen as measured', async (_, rows) => {
+    const HEADER = 100;
+    measuredTops(HEADER);
     await open(rows);
-    const rising = screen.getByTestId('message-form-keyboard');
-    expect(rising.props).toMatchObject({ behavior: 'padding', automaticOffset: true });
-    // A negative offset would hold the form that far under the keyboard.
-    expect(rising.props.keyboardVerticalOffset ?? 0).toBe(0);
+    await layOut(screen.getByTestId('message-list-keyboard'));
+    const rising = screen.getByTestId('message-list-keyboard');
+    expect(rising.props.behavior).toBe('padding');
+    expect(rising.props.keyboardVerticalOffset).toBe(HEADER);
     expect(within(rising).getByTestId('chat-message-input')).toBeTruthy();
   });
 

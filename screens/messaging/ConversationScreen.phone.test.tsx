@@ -4,7 +4,7 @@ import { GiftedChat } from 'react-native-gifted-chat';
 import { ManagementChatScreen } from './ManagementChatScreen';
 import { setupScreenTest, flush } from '../../test/screenTest';
 import { renderScreen, staff } from '../../test/render';
-import { setKeyboardUp } from '../../test/keyboard';
+import { layOut, measuredTops, setKeyboardUp } from '../../test/keyboard';
 
 const fake = setupScreenTest();
 afterEach(() => setKeyboardUp(false));
@@ -25,12 +25,13 @@ const hostsWith = (match: (props: Record<string, unknown>) => boolean) =>
 const toolbar = () => hostsWith((p) => StyleSheet.flatten(p.style as ViewStyle)?.backgroundColor === '#222B45')[0];
 
 describe(`the conversation view on ${Platform.OS}`, () => {
-  it('lifts the composer by what the view measures of its own place, not by a fixed offset that replaces it', async () => {
+  it('lifts the composer by its place on the screen as measured, not by a fixed offset', async () => {
+    const HEADER = 100;
+    measuredTops(HEADER);
     await open();
-    const [lifting] = hostsWith((p) => p.behavior === 'translate-with-padding');
-    expect(lifting.props.automaticOffset).toBe(true);
-    // The view's own offset (the top inset of its place, none under a header) stays in place.
-    expect(lifting.props.keyboardVerticalOffset).toBe(0);
+    const lifting = () => hostsWith((p) => p.behavior === 'translate-with-padding')[0];
+    await layOut(lifting());
+    expect(lifting().props.keyboardVerticalOffset).toBe(HEADER);
     expect(screen.getByTestId('Type a message...')).toBeTruthy();
   });
 

@@ -1,14 +1,12 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GiftedChat } from 'react-native-gifted-chat';
+import { useKeyboardPlace } from '../../lib/keyboard';
 import { ownUser } from './chatMessages';
 import { ChatInputRenderers, ChatMessageRenderers, HASHTAG_MATCHER } from './chatRenderers';
 import { useConversation, type ConversationSettings } from './useConversation';
 
 const MESSAGE_TEXT_PROPS = { matchers: [HASHTAG_MATCHER] };
-// The view measures its own place on the screen (under the header and the
-// status bar); a fixed offset would replace the one it computes.
-const KEYBOARD_AVOIDING = { automaticOffset: true };
 
 /**
  * One conversation thread on the conversation view: the screens of the
@@ -18,6 +16,9 @@ export function ConversationScreen<P>({ settings }: { settings: ConversationSett
   const { messages, ownId, text, setText, onSend } = useConversation(settings);
   const user = useMemo(() => ownUser(ownId), [ownId]);
   const textInputProps = useMemo(() => ({ onChangeText: setText }), [setText]);
+  // The view's place on the screen (under the header and the status bar), as
+  // measured once the screen has arrived; a fixed offset would miss it.
+  const keyboardPlace = useKeyboardPlace();
 
   return (
     <View style={styles.screen}>
@@ -30,7 +31,7 @@ export function ConversationScreen<P>({ settings }: { settings: ConversationSett
         isSendButtonAlwaysVisible
         isAlignedTop
         isScrollToBottomEnabled
-        keyboardAvoidingViewProps={KEYBOARD_AVOIDING}
+        keyboardAvoidingViewProps={keyboardPlace}
         // The app is light only; the view would otherwise follow the system's dark mode.
         colorScheme="light"
         messageTextProps={MESSAGE_TEXT_PROPS}

@@ -2,8 +2,6 @@ import React, { memo, useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   Image,
-  KeyboardAvoidingView,
-  Platform,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -13,14 +11,14 @@ import {
   useWindowDimensions,
   type ListRenderItem,
 } from 'react-native';
-import { KeyboardAvoidingView as KeyboardSafeView } from '../../../lib/keyboard';
+import { KeyboardAvoidingView } from '../../../lib/keyboard';
+import { useBottomPadding } from '../../../lib/useBottomInset';
 import { Icon } from '../../../components/Icon';
 import { LinkingText } from '../../../components/LinkingText';
 import { materialTheme } from '../../../constants/materialTheme';
 import { filterIndexed, messageKeys, messageStamp, searchIndex, type NotificationRow } from './NotificationRow';
 
 export const NO_DATA_TEXT = 'Sorry! No data available!';
-const KIT_BASE_SIZE = 16;
 
 export interface SearchableMessageListProps<T extends NotificationRow = NotificationRow> {
   /** Every row of the last load. A new list (a load) shows whole, whatever the box holds. */
@@ -89,8 +87,10 @@ interface MessageListBodyProps {
   refreshing: boolean;
   onRefresh: () => void;
   emptyText: string;
-  /** Under a send form the empty text offers pull-to-refresh, and the form's own frame rises above the keyboard. */
+  /** Under a send form the empty text offers pull-to-refresh. */
   withForm: boolean;
+  /** Room after the last card: the bottom safe-area inset where no send form takes it. */
+  endStyle?: { paddingBottom: number };
 }
 
 /**
@@ -105,6 +105,7 @@ const MessageListBody = memo(function MessageListBody({
   onRefresh,
   emptyText,
   withForm,
+  endStyle,
 }: MessageListBodyProps) {
   const emptyLine = <Text testID="empty-text">{emptyText}</Text>;
   if (displayed.length === 0) {
@@ -122,25 +123,16 @@ const MessageListBody = memo(function MessageListBody({
       <View style={styles.empty}>{emptyLine}</View>
     );
   }
-  const list = (
+  return (
     <FlatList
       testID="message-list"
       data={displayed}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      contentContainerStyle={endStyle}
       showsVerticalScrollIndicator={false}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     />
-  );
-  if (withForm) return list;
-  return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      keyboardVerticalOffset={KIT_BASE_SIZE * 3.2}
-    >
-      {list}
-    </KeyboardAvoidingView>
   );
 });
 
@@ -188,40 +180,30 @@ export function SearchableMessageList<T extends NotificationRow>({
     [renderMessage],
   );
 
-  const search = (
-    <View style={styles.searchRow}>
-      <SearchBox value={text} onChangeText={handleSearchChange} />
-    </View>
-  );
-  const body = (
-    <MessageListBody
-      displayed={displayed as readonly NotificationRow[]}
-      keyOf={keyOf as (row: NotificationRow, i: number) => string}
-      renderItem={renderItem as ListRenderItem<NotificationRow>}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      emptyText={emptyText}
-      withForm={!!form}
-    />
-  );
+  // Without a send form the last card ends clear of the navigation bar or home
+  // indicator; a form under the list takes that room itself.
+  const clearOfInset = useBottomPadding(0);
 
-  if (form) {
-    // Its place under the header is measured: edge to edge, Android no longer
-    // resizes the window for the keyboard.
-    return (
-      <KeyboardSafeView style={styles.screen} behavior="padding" automaticOffset testID="message-form-keyboard">
-        {search}
-        {body}
-        {form}
-      </KeyboardSafeView>
-    );
-  }
-
+  // The search box, the list and the form rise above the keyboard together, on
+  // both phones: edge to edge, Android no longer resizes the window for it, and
+  // the view's place under the header is measured, not assumed.
   return (
-    <View style={styles.screen}>
-      {search}
-      {body}
-    </View>
+    <KeyboardAvoidingView style={styles.screen} behavior="padding" automaticOffset testID="message-list-keyboard">
+      <View style={styles.searchRow}>
+        <SearchBox value={text} onChangeText={handleSearchChange} />
+      </View>
+      <MessageListBody
+        displayed={displayed as readonly NotificationRow[]}
+        keyOf={keyOf as (row: NotificationRow, i: number) => string}
+        renderItem={renderItem as ListRenderItem<NotificationRow>}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        emptyText={emptyText}
+        withForm={!!form}
+        endStyle={form ? undefined : clearOfInset}
+      />
+      {form}
+    </KeyboardAvoidingView>
   );
 }
 
