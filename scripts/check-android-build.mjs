@@ -7,7 +7,10 @@
 //   - the release manifest, merged with the linked libraries' manifests, asks
 //     for no camera, microphone, overlay or media-reading permission, and
 //   - the app is light only: expo-system-ui is linked and told "light" (the
-//     theme itself is DayNight, which follows the system without it).
+//     theme itself is DayNight, which follows the system without it), and
+//   - the app draws edge to edge, which the keyboard layer and the bottom
+//     insets count on: React Native turns it on from the Gradle property, and
+//     on Android 15 turns it off again for a theme that opts out.
 // Usage: node scripts/check-android-build.mjs            (prebuild, check, clean up)
 //        node scripts/check-android-build.mjs --project DIR   (check a generated project)
 import { spawnSync } from 'node:child_process';
@@ -32,6 +35,8 @@ const REFUSED_PERMISSIONS = [
 const APPCOMPAT_RESOURCE = /^abc_/;
 const REFERENCE = /@\+?(drawable|mipmap|color|string|style|xml)\/([A-Za-z0-9_.]+)/g;
 const VALUE_ENTRY = /<(color|string|style|drawable|dimen|item)\b([^>]*)>/g;
+const EDGE_TO_EDGE_PROPERTY = /^(react\.)?edgeToEdgeEnabled\s*=\s*true\s*$/m;
+const EDGE_TO_EDGE_OPT_OUT = /name="android:windowOptOutEdgeToEdgeEnforcement"[^>]*>\s*true\s*</;
 
 function filesUnder(dir) {
   if (!existsSync(dir)) return [];
@@ -103,6 +108,14 @@ function androidProjectFaults(projectDir, nodeModules = join(projectDir, 'node_m
   const systemUiLinked = libraries.some((lib) => lib.includes(`${join('node_modules', 'expo-system-ui')}`));
   if (!systemUiLinked || !style || style[1] !== 'light') faults.push('the app is not held to the light theme (expo-system-ui, "light")');
 
+  const gradleProperties = join(projectDir, 'android', 'gradle.properties');
+  if (!existsSync(gradleProperties) || !EDGE_TO_EDGE_PROPERTY.test(readFileSync(gradleProperties, 'utf8'))) {
+    faults.push('the app does not draw edge to edge (gradle.properties has no edgeToEdgeEnabled=true)');
+  }
+  for (const file of filesUnder(join(main, 'res')).filter((f) => /[/\\]values[^/\\]*[/\\][^/\\]+\.xml$/.test(f))) {
+    if (EDGE_TO_EDGE_OPT_OUT.test(readFileSync(file, 'utf8'))) faults.push(`${file.slice(main.length + 1)} opts the app out of edge to edge`);
+  }
+
   const app = permissionsOf(readFileSync(manifestFile, 'utf8'));
   const merged = new Set(app.asked);
   for (const lib of libraries) {
@@ -139,7 +152,7 @@ function main() {
   try {
     const faults = androidProjectFaults(project, given ? join(project, 'node_modules') : join(root, 'node_modules'));
     if (faults.length === 0) {
-      console.log('android build check: resources, permissions and theme as they should be');
+      console.log('android build check: resources, permissions, theme and edge to edge as they should be');
       return 0;
     }
     console.error(`android build check: ${faults.length} fault(s)`);

@@ -24,7 +24,7 @@ const manifest = (permissions: string) =>
 </manifest>`;
 
 /** A generated project with one linked library that brings a rules file and asks for two permissions. */
-function project(appPermissions: string, splashDrawable: boolean, lightOnly: boolean) {
+function project(appPermissions: string, splashDrawable: boolean, lightOnly: boolean, edgeToEdge = true) {
   put('package.json', JSON.stringify({ dependencies: { 'some-library': '1.0.0', 'expo-system-ui': '1.0.0' } }));
   put('node_modules/expo-system-ui/package.json', '{}');
   put('node_modules/expo-system-ui/android/src/main/AndroidManifest.xml', '<manifest/>');
@@ -39,10 +39,14 @@ function project(appPermissions: string, splashDrawable: boolean, lightOnly: boo
   put(`${MAIN}/AndroidManifest.xml`, manifest(appPermissions));
   put(`${MAIN}/res/mipmap-hdpi/ic_launcher.webp`, '');
   put(`${MAIN}/res/drawable/edit_text.xml`, '<selector><item android:drawable="@drawable/abc_textfield_default_mtrl_alpha"/></selector>');
+  put('android/gradle.properties', `newArchEnabled=true\nedgeToEdgeEnabled=${edgeToEdge}\n`);
   put(
     `${MAIN}/res/values/styles.xml`,
     '<resources><style name="AppTheme" parent="Theme.AppCompat.Light"><item name="android:windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item></style></resources>',
   );
+  // Android 15 keeps a theme's opt-out even where the Gradle property asks for edge to edge.
+  const optOut = edgeToEdge ? 'false' : 'true';
+  put(`${MAIN}/res/values-v35/styles.xml`, `<resources><style name="AppTheme"><item name="android:windowOptOutEdgeToEdgeEnforcement">${optOut}</item></style></resources>`);
   if (splashDrawable) put(`${MAIN}/res/drawable-xhdpi/splashscreen_logo.png`, '');
 }
 
@@ -61,10 +65,12 @@ describe('the Android build check', () => {
     expect(check()).toEqual({ status: 0, text: expect.stringContaining('as they should be') });
   });
 
-  it('names a picture no resource provides, a permission that a library brings back or the app asks for, and a theme that follows the system', () => {
-    project('<uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW"/>', false, false);
+  it('names a picture no resource provides, a permission that a library brings back or the app asks for, a theme that follows the system, and a window that is not edge to edge', () => {
+    project('<uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW"/>', false, false, false);
     const { status, text } = check();
     expect(status).toBe(1);
+    expect(text).toContain('does not draw edge to edge (gradle.properties');
+    expect(text).toContain('res/values-v35/styles.xml opts the app out of edge to edge');
     expect(text).toContain('res/values/styles.xml names @drawable/splashscreen_logo');
     for (const p of ['CAMERA', 'READ_MEDIA_IMAGES', 'SYSTEM_ALERT_WINDOW']) expect(text).toContain(`asks for android.permission.${p}`);
     expect(text).toContain('not held to the light theme');
