@@ -41,7 +41,8 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-font',
-    'expo-secure-store',
+    // The sign-in flag is kept without biometrics: no Face ID purpose to state.
+    ['expo-secure-store', { faceIDPermission: false }],
     ['expo-notifications', { icon: './assets/icons/notification-icon.png', color: THEME_PURPLE }],
     'expo-system-ui',
     // Without a picture the plugin removes the template's splash drawables while
