@@ -1,7 +1,8 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { ImagePager } from '../../../components/ImagePager';
+import { SafeAreaModal } from '../../../components/SafeAreaModal';
 
 /** One picture of a grid or pager: its address, and the server's id, which only tells cells apart. */
 export interface ImageItem {
@@ -65,7 +66,7 @@ export function AttachmentViewerScreen() {
         contentContainerStyle={styles.grid}
         testID="attachment-grid"
       />
-      <Modal visible={modalVisible} animationType="slide" transparent={false} onRequestClose={close}>
+      <SafeAreaModal visible={modalVisible} animationType="slide" transparent={false} onRequestClose={close}>
         {modalVisible ? (
           <ImagePager
             pictures={gallery}
@@ -77,7 +78,7 @@ export function AttachmentViewerScreen() {
             backPlacement="center"
           />
         ) : null}
-      </Modal>
+      </SafeAreaModal>
     </>
   );
 }

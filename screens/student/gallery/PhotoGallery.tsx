@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { Dimensions, FlatList, Image, Modal, Pressable, RefreshControl, StyleSheet, type ListRenderItemInfo } from 'react-native';
+import { Dimensions, FlatList, Image, Pressable, RefreshControl, StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { ImagePager } from '../../../components/ImagePager';
+import { SafeAreaModal } from '../../../components/SafeAreaModal';
 import { Icon } from '../../../components/Icon';
 
 /** One picture of the gallery: its address (the gallery's pictures carry no id). */
@@ -109,7 +110,7 @@ export function PhotoGallery({ pictures, refreshing, onRefresh, onDownload }: Ph
         style={styles.fill}
         testID="photo-grid"
       />
-      <Modal visible={pagerList !== null} animationType="slide" onRequestClose={close}>
+      <SafeAreaModal visible={pagerList !== null} animationType="slide" onRequestClose={close}>
         {pagerList ? (
           <ImagePager
             pictures={pagerList}
@@ -122,7 +123,7 @@ export function PhotoGallery({ pictures, refreshing, onRefresh, onDownload }: Ph
             testID="photo-pager"
           />
         ) : null}
-      </Modal>
+      </SafeAreaModal>
     </>
   );
 }
