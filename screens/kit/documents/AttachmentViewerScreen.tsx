@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions } from 'rea
 import { useRoute } from '@react-navigation/native';
 import { ImagePager } from '../../../components/ImagePager';
 import { SafeAreaModal } from '../../../components/SafeAreaModal';
+import { useScrollEndStyle } from '../../../lib/useBottomInset';
 
 /** One picture of a grid or pager: its address, and the server's id, which only tells cells apart. */
 export interface ImageItem {
@@ -54,6 +55,7 @@ export function AttachmentViewerScreen() {
     [cell, openAt],
   );
 
+  const scrollEnd = useScrollEndStyle(styles.grid);
   return (
     <>
       <FlatList
@@ -63,7 +65,7 @@ export function AttachmentViewerScreen() {
         renderItem={renderItem}
         initialNumToRender={12}
         windowSize={5}
-        contentContainerStyle={styles.grid}
+        contentContainerStyle={scrollEnd}
         testID="attachment-grid"
       />
       <SafeAreaModal visible={modalVisible} animationType="slide" transparent={false} onRequestClose={close}>

@@ -3,6 +3,7 @@ import { Dimensions, FlatList, Image, Pressable, RefreshControl, StyleSheet, typ
 import { ImagePager } from '../../../components/ImagePager';
 import { SafeAreaModal } from '../../../components/SafeAreaModal';
 import { Icon } from '../../../components/Icon';
+import { useScrollEndStyle } from '../../../lib/useBottomInset';
 
 /** One picture of the gallery: its address (the gallery's pictures carry no id). */
 export interface GalleryPicture {
@@ -93,6 +94,7 @@ export function PhotoGallery({ pictures, refreshing, onRefresh, onDownload }: Ph
     [download],
   );
 
+  const scrollEnd = useScrollEndStyle(styles.grid);
   return (
     <>
       <FlatList
@@ -105,7 +107,7 @@ export function PhotoGallery({ pictures, refreshing, onRefresh, onDownload }: Ph
         maxToRenderPerBatch={4}
         windowSize={5}
         removeClippedSubviews
-        contentContainerStyle={styles.grid}
+        contentContainerStyle={scrollEnd}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         style={styles.fill}
         testID="photo-grid"
