@@ -2,6 +2,7 @@ import type React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { ClassSectionPicker } from '../kit/classes/ClassSectionPicker';
+import { DocumentViewerScreen } from '../kit/documents/DocumentViewerScreen';
 import { DisclaimerScreen } from './DisclaimerScreen';
 import { FeeDetailsScreen } from './FeeDetailsScreen';
 import { HolidayListScreen } from './HolidayListScreen';
@@ -61,5 +62,15 @@ describe(`scrolling screens on ${Platform.OS}`, () => {
   it.each(withInsets(OVER_A_BAR))('%s, over their bar: the list adds nothing with %s', async (_, __, inset, Screen, state, list, own) => {
     await open(Screen, state, inset);
     expect(contentEnd(list)).toBe(own);
+  });
+
+  it.each(INSETS)("a document's page ends clear of the bottom edge with %s", (_, inset) => {
+    renderScreen(DocumentViewerScreen, {
+      state: twoChildren,
+      routeName: 'Circular View',
+      params: { circular_path: 'https://school.example/files/notice.html' },
+      bottomInset: inset,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('document-viewer').props.style).paddingBottom).toBe(inset);
   });
 });
