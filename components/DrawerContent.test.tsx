@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { staff, student, twoChildren } from '../test/render';
 import { renderDrawerApp } from '../test/drawerApp';
@@ -7,12 +8,13 @@ import { installFetchFake, type FetchFake } from '../test/fetchFake';
 import { drawerIcon } from './Drawer';
 import type { PersistedStore } from '../store/types';
 
-function mount(state: Partial<PersistedStore>) {
+function mount(state: Partial<PersistedStore>, insetBottom = 0) {
   const app = renderDrawerApp(state, {
     initialRouteName: 'GenerateOtp',
     routes: ['Profile', 'Notification', 'Leave', 'Leave.'],
     side: 'left',
     insetTop: 40,
+    insetBottom,
   });
   act(() => app.nav.navigate('Profile'));
   return app;
@@ -84,6 +86,19 @@ describe('what the drawer draws', () => {
     mount({ ...twoChildren, ...extra });
     expect(screen.getByTestId('drawer-header')).toBeTruthy();
     expect(rows()).toEqual([]);
+  });
+
+  it.each([
+    ['nothing under the screen', 0],
+    ['a home indicator', 34],
+    ['three-button navigation', 48],
+  ])('a long menu scrolls its last entry clear of the bottom edge with %s', (_label, inset) => {
+    const menu = [...Array.from({ length: 20 }, (_, i) => `Entry ${i}`), 'Logout'];
+    mount({ ...twoChildren, studentData: { '101': student('101', { user_menu: menu }) } }, inset);
+    const scroll = screen.getByTestId('drawer-menu');
+    const content = StyleSheet.flatten(scroll.props.contentContainerStyle);
+    expect([content.paddingTop, content.paddingBottom]).toEqual([16, inset]);
+    expect(within(scroll).getByTestId('drawer-row-Logout')).toBeTruthy();
   });
 
   it('skips non-text menu entries but keeps "Logout" reachable', () => {

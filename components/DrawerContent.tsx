@@ -50,8 +50,11 @@ export function DrawerContent(props: DrawerContentComponentProps & { side?: 'lef
       <ScrollView
         style={styles.list}
         showsVerticalScrollIndicator={false}
+        testID="drawer-menu"
         contentContainerStyle={{
           paddingTop: insets.top * 0.4,
+          // The menu runs to the bottom edge: its last entry scrolls clear of the navigation bar.
+          paddingBottom: insets.bottom,
           paddingLeft: side === 'left' ? insets.left : 0,
           paddingRight: side === 'right' ? insets.right : 0,
         }}

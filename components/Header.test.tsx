@@ -1,10 +1,10 @@
 import React from 'react';
 import { Alert, BackHandler, StyleSheet, Text, type AlertButton } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { DrawerActions } from '@react-navigation/native';
 import { Header, SWITCHER_TITLES, otherProfiles } from './Header';
-import { makeTestStore, staff, student, twoChildren } from '../test/render';
+import { makeTestStore, renderInSafeArea, staff, student, twoChildren } from '../test/render';
 import { fakeBackHandler } from '../test/backHandler';
 import type { PersistedStore } from '../store/types';
 
@@ -56,7 +56,7 @@ function renderHeader(
     dispatched.push(action.type);
     return dispatch(action);
   });
-  const utils = render(
+  const utils = renderInSafeArea(
     <Provider store={store}>
       <Header {...props} navigation={navigation} />
     </Provider>,

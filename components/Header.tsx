@@ -3,7 +3,6 @@ import {
   Alert,
   BackHandler,
   Dimensions,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -13,6 +12,7 @@ import {
 import { DrawerActions } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Icon } from './Icon';
+import { DimmedModal } from './SafeAreaModal';
 import { BASE_SIZE, materialTheme } from '../constants/materialTheme';
 import { changeCurrentMenuItem, changeCurrentProfile } from '../store/profileStoreReducer';
 import type { RootState } from '../store/types';
@@ -191,28 +191,28 @@ export function Header({ title, back, transparent, navigation }: HeaderProps) {
       {renderTitle()}
       {renderRight()}
       {hasSwitcher && (
-        <Modal
+        <DimmedModal
           visible={modalVisible}
-          transparent
-          animationType="slide"
+          placement="center"
           onRequestClose={() => setModalVisible(false)}
+          onBackdropPress={() => setModalVisible(false)}
+          backdropTestID="profile-switcher-backdrop"
+          backdropStyle={styles.backdrop}
         >
-          <Pressable style={styles.backdrop} onPress={() => setModalVisible(false)} testID="profile-switcher-backdrop">
-            <View style={styles.card} testID="profile-switcher-list">
-              {otherProfiles(studentData, staffData, currentProfileId).map((choice) => (
-                <Pressable
-                  key={`${choice.type}-${choice.id}`}
-                  onPress={() => choose(choice)}
-                  accessibilityRole="button"
-                  style={styles.choice}
-                  testID={`switch-to-${choice.type}-${choice.id}`}
-                >
-                  <Text style={styles.choiceText}>{choice.name}</Text>
-                </Pressable>
-              ))}
-            </View>
-          </Pressable>
-        </Modal>
+          <View style={styles.card} testID="profile-switcher-list">
+            {otherProfiles(studentData, staffData, currentProfileId).map((choice) => (
+              <Pressable
+                key={`${choice.type}-${choice.id}`}
+                onPress={() => choose(choice)}
+                accessibilityRole="button"
+                style={styles.choice}
+                testID={`switch-to-${choice.type}-${choice.id}`}
+              >
+                <Text style={styles.choiceText}>{choice.name}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </DimmedModal>
       )}
     </View>
   );
@@ -242,7 +242,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   switcherText: { color: '#fff', fontWeight: 'bold', fontSize: 14 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', alignItems: 'center' },
+  backdrop: { alignItems: 'center' },
   card: { width: '80%', backgroundColor: '#fff', borderRadius: 8, padding: 16 },
   choice: {
     backgroundColor: materialTheme.COLORS.BUTTON_COLOR,

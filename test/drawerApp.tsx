@@ -37,6 +37,8 @@ export interface DrawerAppOptions {
   screens?: Record<string, React.ComponentType>;
   side?: 'left' | 'right';
   insetTop?: number;
+  /** The room under the phone's bottom edge (a navigation bar, a home indicator). */
+  insetBottom?: number;
 }
 
 /**
@@ -46,7 +48,7 @@ export interface DrawerAppOptions {
  */
 export function renderDrawerApp(
   state: Partial<PersistedStore>,
-  { initialRouteName, routes, screens = {}, side, insetTop = 0 }: DrawerAppOptions,
+  { initialRouteName, routes, screens = {}, side, insetTop = 0, insetBottom = 0 }: DrawerAppOptions,
 ) {
   const store = makeTestStore(state);
   const nav = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -68,7 +70,7 @@ export function renderDrawerApp(
   }
   const utils = render(
     <SafeAreaProvider
-      initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: insetTop, left: 0, right: 0, bottom: 0 } }}
+      initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: insetTop, left: 0, right: 0, bottom: insetBottom } }}
     >
       <Provider store={store}>
         <SessionNavigation containerRef={nav}>

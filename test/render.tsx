@@ -27,9 +27,11 @@ function safeArea(bottomInset = 0) {
   return bottomInset ? { ...SAFE_AREA, insets: { ...SAFE_AREA.insets, bottom: bottomInset } } : SAFE_AREA;
 }
 
-/** Renders a component inside a safe area, as the app does, without store or navigation. */
+/** Renders a component inside a safe area, as the app does, without store or navigation; a rerender keeps the safe area. */
 export function renderInSafeArea(ui: React.ReactElement, { bottomInset = 0 }: { bottomInset?: number } = {}) {
-  return render(<SafeAreaProvider initialMetrics={safeArea(bottomInset)}>{ui}</SafeAreaProvider>);
+  const metrics = safeArea(bottomInset);
+  const wrapper = ({ children }: { children: React.ReactNode }) => <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
+  return render(ui, { wrapper });
 }
 
 /** Wraps a tree in the store, safe-area and (optionally) navigation providers. */

@@ -13,6 +13,7 @@ import { formStyles } from '../kit/forms/formStyles';
 import { useSaveForm } from '../kit/forms/useSaveForm';
 import { useSubjectOptions } from '../kit/forms/useSubjectOptions';
 import type { ApplicationRequest, ApplicationValues } from './leaveApplication';
+import { useScrollEndStyle } from '../../lib/useBottomInset';
 
 const { MUTED, BUTTON_COLOR } = materialTheme.COLORS;
 
@@ -97,10 +98,11 @@ export function LeaveApplicationForm({ settings }: { settings: LeaveFormSettings
     </Pressable>
   );
 
+  const scrollEnd = useScrollEndStyle(styles.content);
   return (
     <KeyboardAwareForm
       style={styles.screen}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={scrollEnd}
       refreshControl={<RefreshControl refreshing={subjects.refreshing} onRefresh={onRefresh} />}
       testID="leave-form"
     >

@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { todayText } from '../../lib/dates';
 import { fieldText } from '../../lib/isEmpty';
+import { useScrollEndStyle } from '../../lib/useBottomInset';
 import { navigateByName, type NavLike } from '../../navigation/navigateByName';
 import { ProfileListFrame } from '../kit/lists/ProfileListFrame';
 import { AttendanceRow } from '../kit/attendance/AttendanceRow';
@@ -46,6 +47,7 @@ export function FeedbackStudentList() {
     [keys, open],
   );
 
+  const listStyle = useScrollEndStyle();
   return (
     <ProfileListFrame isLoading={isLoading}>
       <FlatList
@@ -55,6 +57,7 @@ export function FeedbackStudentList() {
         showsVerticalScrollIndicator={false}
         refreshing={refreshing}
         onRefresh={onRefresh}
+        contentContainerStyle={listStyle}
         testID="feedback-student-list"
       />
     </ProfileListFrame>

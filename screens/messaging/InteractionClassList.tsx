@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { materialTheme } from '../../constants/materialTheme';
 import { CARD_SHADOW } from '../../lib/cardShadow';
 import { fieldText } from '../../lib/isEmpty';
+import { useScrollEndStyle } from '../../lib/useBottomInset';
 import { navigateByName, type NavLike } from '../../navigation/navigateByName';
 import { ProfileListFrame } from '../kit/lists/ProfileListFrame';
 import { useInteractionList, type InteractionListSettings } from './useInteractionList';
@@ -48,6 +49,7 @@ export function InteractionClassList() {
     [navigation, width],
   );
 
+  const listStyle = useScrollEndStyle(styles.list);
   return (
     <ProfileListFrame isLoading={isLoading}>
       <FlatList
@@ -56,7 +58,7 @@ export function InteractionClassList() {
         keyExtractor={(_, i) => String(i)}
         refreshing={refreshing}
         onRefresh={onRefresh}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={listStyle}
         testID="interaction-class-list"
       />
     </ProfileListFrame>

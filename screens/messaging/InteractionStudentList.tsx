@@ -4,6 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { FieldValue } from '../../api/actions';
 import { materialTheme } from '../../constants/materialTheme';
 import { fieldText } from '../../lib/isEmpty';
+import { useScrollEndStyle } from '../../lib/useBottomInset';
 import { navigateByName, type NavLike } from '../../navigation/navigateByName';
 import { ProfileListFrame } from '../kit/lists/ProfileListFrame';
 import { interactionStyles } from './InteractionClassList';
@@ -54,6 +55,7 @@ export function InteractionStudentList() {
     [navigation, standardId, width],
   );
 
+  const listStyle = useScrollEndStyle(styles.list);
   return (
     <ProfileListFrame isLoading={isLoading}>
       {rows.length === 0 ? (
@@ -69,7 +71,7 @@ export function InteractionStudentList() {
         keyExtractor={(_, i) => String(i)}
         refreshing={refreshing}
         onRefresh={onRefresh}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={listStyle}
         testID="interaction-student-list"
       />
     </ProfileListFrame>

@@ -2,6 +2,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { uniqueKeys } from '../../lib/uniqueKeys';
+import { useScrollEndStyle } from '../../lib/useBottomInset';
 import { navigateByName, type NavLike } from '../../navigation/navigateByName';
 import { ProfileListFrame } from '../kit/lists/ProfileListFrame';
 import { useProfileList, type ProfileListParams } from '../kit/lists/useProfileList';
@@ -73,6 +74,7 @@ export function StaffContactList({ request, stillCurrent, renderCard }: StaffCon
     [open, renderCard, width],
   );
 
+  const listStyle = useScrollEndStyle(styles.list);
   return (
     <ProfileListFrame isLoading={isLoading}>
       <FlatList
@@ -81,7 +83,7 @@ export function StaffContactList({ request, stillCurrent, renderCard }: StaffCon
         keyExtractor={keyOf}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={listStyle}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       />
     </ProfileListFrame>

@@ -18,6 +18,7 @@ import { navigateByName, type NavLike } from '../../navigation/navigateByName';
 import { listenToNotifications, notificationTarget, setUpPush, takeLaunchNotification, type NotificationData } from '../../app/push';
 import { useAccountStatus } from '../../app/useAccountStatus';
 import { asNotificationRows, messageStamp, type NotificationRow } from '../kit/messages/NotificationRow';
+import { useScrollEndStyle } from '../../lib/useBottomInset';
 
 type Row = { field: string; icon: string; family: string };
 
@@ -266,6 +267,7 @@ export function ProfileScreen() {
     );
   };
 
+  const scrollEnd = useScrollEndStyle(styles.panelContent);
   const renderProfileInfo = () => {
     const isStudent = currentProfileType === 'student';
     const record = (currentRecord(persisted) ?? {}) as Record<string, unknown>;
@@ -300,7 +302,7 @@ export function ProfileScreen() {
         <View style={styles.panel}>
           <ScrollView
             showsVerticalScrollIndicator={false}
-            contentContainerStyle={styles.panelContent}
+            contentContainerStyle={scrollEnd}
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
             testID="profile-scroll"
           >

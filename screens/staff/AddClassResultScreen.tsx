@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { FlatList, Modal, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { post } from '../../api/post';
 import type { BodyOf, FieldValue } from '../../api/actions';
 import { Button } from '../../components/Button';
+import { DimmedModal } from '../../components/SafeAreaModal';
 import { materialTheme } from '../../constants/materialTheme';
 import { Dropdown, dropdownField } from '../kit/forms/Dropdown';
 import { asPickerOptions, type DropdownValue, type PickerOption } from '../kit/forms/PickerOption';
@@ -267,21 +268,19 @@ function ConfirmMarks({
 }) {
   return (
     // Only "Confirm" and "Edit" close it.
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
-      <View style={styles.dim}>
-        <View style={styles.panel} testID="marks-confirmation">
-          <FlatList data={rows} keyExtractor={keyOf} renderItem={renderConfirmRow} style={styles.confirmList} />
-          <View style={styles.confirmButtons}>
-            <Button style={[styles.confirmButton, styles.success]} onPress={onConfirm} testID="marks-confirm">
-              Confirm
-            </Button>
-            <Button style={[styles.confirmButton, styles.warning]} onPress={onEdit} testID="marks-edit">
-              Edit
-            </Button>
-          </View>
+    <DimmedModal visible={visible} placement="center" gap={20} onRequestClose={() => undefined} backdropTestID="marks-confirmation-dim">
+      <View style={styles.panel} testID="marks-confirmation">
+        <FlatList data={rows} keyExtractor={keyOf} renderItem={renderConfirmRow} style={styles.confirmList} />
+        <View style={styles.confirmButtons}>
+          <Button style={[styles.confirmButton, styles.success]} onPress={onConfirm} testID="marks-confirm">
+            Confirm
+          </Button>
+          <Button style={[styles.confirmButton, styles.warning]} onPress={onEdit} testID="marks-edit">
+            Edit
+          </Button>
         </View>
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 
@@ -300,7 +299,6 @@ const styles = StyleSheet.create({
   absentColumn: { flex: 25, textAlign: 'center' },
   success: { backgroundColor: SUCCESS },
   warning: { backgroundColor: WARNING },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 20 },
   panel: { backgroundColor: '#fff', borderRadius: 6, padding: 12, maxHeight: '90%' },
   // A class of hundreds scrolls inside the sheet, its buttons in view.
   confirmList: { flexGrow: 0, flexShrink: 1 },

@@ -4,6 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { materialTheme } from '../../constants/materialTheme';
 import { todayText } from '../../lib/dates';
 import { fieldText, idAsSent } from '../../lib/isEmpty';
+import { useScrollEndStyle } from '../../lib/useBottomInset';
 import { navigateByName, type NavLike } from '../../navigation/navigateByName';
 import { percentText } from '../kit/attendance/monthAttendance';
 import { ProfileListFrame } from '../kit/lists/ProfileListFrame';
@@ -66,6 +67,7 @@ export function ClassAttendanceViewScreen() {
   );
   const keyExtractor = useCallback((_: AttendanceStatusEntry, index: number) => keys[index], [keys]);
 
+  const listStyle = useScrollEndStyle();
   return (
     <ProfileListFrame isLoading={isLoading}>
       {/* The label goes back to the class list, as on the marking tab. */}
@@ -82,6 +84,7 @@ export function ClassAttendanceViewScreen() {
           showsVerticalScrollIndicator={false}
           refreshing={refreshing}
           onRefresh={onRefresh}
+          contentContainerStyle={listStyle}
           testID="attendance-list"
         />
       </View>

@@ -16,6 +16,7 @@ import type { RootState } from '../../store/types';
 import { useSaveForm } from '../kit/forms/useSaveForm';
 import { useSubjectOptions, type SubjectOptions } from '../kit/forms/useSubjectOptions';
 import { attendanceClassOf } from '../kit/classes/classRoute';
+import { useScrollEndStyle } from '../../lib/useBottomInset';
 
 const { MUTED } = materialTheme.COLORS;
 
@@ -140,6 +141,7 @@ export function ClassEntryForm<T>({
     </View>
   );
 
+  const scrollEnd = useScrollEndStyle(styles.content);
   return (
     <FlatList
       data={(grid?.data ?? []) as T[]}
@@ -153,7 +155,7 @@ export function ClassEntryForm<T>({
       keyboardShouldPersistTaps="handled"
       renderScrollComponent={keyboardAwareScroll}
       style={styles.screen}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={scrollEnd}
       testID={testID}
     />
   );

@@ -1,7 +1,8 @@
 import React, { useCallback, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ImagePager } from '../../components/ImagePager';
+import { SafeAreaModal } from '../../components/SafeAreaModal';
 import { materialTheme } from '../../constants/materialTheme';
 import { formatMonthDay } from '../../lib/dates';
 import { asList, fieldText } from '../../lib/isEmpty';
@@ -130,7 +131,7 @@ export function HomeworkSubmissionsScreen() {
         renderContent={renderContent}
         testID="submission"
       />
-      <Modal visible={pager !== null} animationType="slide" transparent={false} onRequestClose={close}>
+      <SafeAreaModal visible={pager !== null} animationType="slide" transparent={false} onRequestClose={close}>
         {pager ? (
           <ImagePager
             pictures={pager.pictures}
@@ -142,7 +143,7 @@ export function HomeworkSubmissionsScreen() {
             backPlacement="center"
           />
         ) : null}
-      </Modal>
+      </SafeAreaModal>
     </>
   );
 }

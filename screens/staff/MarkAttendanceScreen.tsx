@@ -1,10 +1,11 @@
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { LinearGradient } from 'expo-linear-gradient';
 import { post } from '../../api/post';
 import { Button } from '../../components/Button';
+import { DimmedModal } from '../../components/SafeAreaModal';
 import { Switch } from '../../components/Switch';
 import { materialTheme } from '../../constants/materialTheme';
 import { formatMonthDay, todayText } from '../../lib/dates';
@@ -208,32 +209,38 @@ interface AbsenteeModalProps {
 }
 
 /** "Absentee List": every student marked absent, in list order, with "Confirm" and "Edit". */
-function AbsenteeModal({ students, keys, marks, onConfirm, onEdit }: AbsenteeModalProps) {
-  const all = useMarks(marks);
+function AbsenteeModal({ onEdit, ...sheet }: AbsenteeModalProps) {
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onEdit}>
-      <View style={styles.backdrop}>
-        <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent} testID="absentee-modal">
-          <Text style={styles.absentTitle}>Absentee List</Text>
-          {students.map((s, i) =>
-            isPresent(all, s) ? null : (
-              <View key={keys[i]} style={styles.absentRow} testID={`absentee-${keys[i]}`}>
-                <Text style={styles.absentUid}>{fieldText(s.attendance_student)}</Text>
-                <Text style={styles.absentName}>{fieldText(s.attendance_student_name)}</Text>
-              </View>
-            ),
-          )}
-          <View style={styles.buttons}>
-            <Button style={[styles.modalButton, { backgroundColor: SUCCESS }]} onPress={onConfirm} testID="absentee-confirm">
-              Confirm
-            </Button>
-            <Button style={[styles.modalButton, { backgroundColor: WARNING }]} onPress={onEdit} testID="absentee-edit">
-              Edit
-            </Button>
+    <DimmedModal visible placement="bottom" onRequestClose={onEdit}>
+      <AbsenteeSheet onEdit={onEdit} {...sheet} />
+    </DimmedModal>
+  );
+}
+
+/** The sheet itself, drawn inside the modal: its buttons end clear of the navigation bar or home indicator. */
+function AbsenteeSheet({ students, keys, marks, onConfirm, onEdit }: AbsenteeModalProps) {
+  const all = useMarks(marks);
+  const end = useBottomPadding(16);
+  return (
+    <ScrollView style={styles.panel} contentContainerStyle={[styles.panelContent, end]} testID="absentee-modal">
+      <Text style={styles.absentTitle}>Absentee List</Text>
+      {students.map((s, i) =>
+        isPresent(all, s) ? null : (
+          <View key={keys[i]} style={styles.absentRow} testID={`absentee-${keys[i]}`}>
+            <Text style={styles.absentUid}>{fieldText(s.attendance_student)}</Text>
+            <Text style={styles.absentName}>{fieldText(s.attendance_student_name)}</Text>
           </View>
-        </ScrollView>
+        ),
+      )}
+      <View style={styles.buttons}>
+        <Button style={[styles.modalButton, { backgroundColor: SUCCESS }]} onPress={onConfirm} testID="absentee-confirm">
+          Confirm
+        </Button>
+        <Button style={[styles.modalButton, { backgroundColor: WARNING }]} onPress={onEdit} testID="absentee-edit">
+          Edit
+        </Button>
       </View>
-    </Modal>
+    </ScrollView>
   );
 }
 
@@ -256,7 +263,6 @@ const styles = StyleSheet.create({
   count: { flex: 1, alignItems: 'center' },
   countValue: { color: '#fff', fontWeight: 'bold', fontSize: 18 },
   countCaption: { color: 'rgba(255,255,255,0.7)', fontSize: 12 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'flex-end' },
   panel: { backgroundColor: '#fff', maxHeight: '80%', borderTopLeftRadius: 6, borderTopRightRadius: 6 },
   panelContent: { padding: 16 },
   absentTitle: { color: MUTED, fontSize: 16, marginBottom: 8 },

@@ -3,6 +3,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type ListR
 import { useNavigation } from '@react-navigation/native';
 import { materialTheme } from '../../constants/materialTheme';
 import { asList, fieldText } from '../../lib/isEmpty';
+import { useScrollEndStyle } from '../../lib/useBottomInset';
 import { navigateByName, type NavLike } from '../../navigation/navigateByName';
 import { ProfileListFrame } from '../kit/lists/ProfileListFrame';
 import { useProfileList, STORE_IGNORING_LIST } from '../kit/lists/useProfileList';
@@ -89,6 +90,7 @@ export function ResultSubjectList() {
     [onOpen],
   );
 
+  const listStyle = useScrollEndStyle(styles.list);
   return (
     <ProfileListFrame isLoading={isLoading}>
       <FlatList
@@ -97,7 +99,7 @@ export function ResultSubjectList() {
         renderItem={renderItem}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={listStyle}
         testID="result-class-list"
       />
     </ProfileListFrame>

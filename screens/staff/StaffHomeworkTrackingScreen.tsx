@@ -2,6 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { materialTheme } from '../../constants/materialTheme';
 import { asList, fieldText, isLooseEmpty } from '../../lib/isEmpty';
+import { useScrollEndStyle } from '../../lib/useBottomInset';
 import { ProfileListFrame } from '../kit/lists/ProfileListFrame';
 import { useProfileList } from '../kit/lists/useProfileList';
 
@@ -64,6 +65,7 @@ export function StaffHomeworkTrackingScreen() {
     [width],
   );
 
+  const listStyle = useScrollEndStyle(styles.list);
   return (
     <ProfileListFrame isLoading={isLoading}>
       <FlatList
@@ -71,7 +73,7 @@ export function StaffHomeworkTrackingScreen() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={listStyle}
         testID="tracking-list"
       />
     </ProfileListFrame>

@@ -1,6 +1,6 @@
 import type React from 'react';
-import { Platform, StyleSheet } from 'react-native';
-import { screen, within } from '@testing-library/react-native';
+import { Modal, Platform, StyleSheet } from 'react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { AddClassHomeworkScreen } from './AddClassHomeworkScreen';
 import { AddClassWorkdoneScreen } from './AddClassWorkdoneScreen';
 import { AddClassResultScreen } from './AddClassResultScreen';
@@ -8,7 +8,7 @@ import { MarkAttendanceScreen } from './MarkAttendanceScreen';
 import { CLASS_PARAMS, SUBJECTS, TEACHER } from './classEntryForms.cases';
 import { EXAMS, MARKS, SUBJECTS as RESULT_SUBJECTS, pick, teacher } from './resultTestKit';
 import { KEYBOARD_GAP } from '../kit/forms/keyboardAware';
-import { setupScreenTest, flush } from '../../test/screenTest';
+import { setupScreenTest, flush, press } from '../../test/screenTest';
 import { renderScreen } from '../../test/render';
 import { setKeyboardUp } from '../../test/keyboard';
 
@@ -67,5 +67,63 @@ describe(`the staff forms on ${Platform.OS}`, () => {
     setKeyboardUp(true);
     await open();
     expect(paddingBottom(testID)).toBe(10);
+  });
+});
+
+/** The sheet over the attendance screen, opened by "Save" on a phone with `bottomInset` under its bottom edge. */
+async function openAbsentees(bottomInset: number) {
+  await mount(MarkAttendanceScreen, {
+    state: TEACHER,
+    routeName: 'AddClassAttendance',
+    params: { ...RESULT_PARAMS, standard_year: '2026' },
+    otherRoutes: ['AddAttendance'],
+    bottomInset,
+  });
+  await press(screen.getByTestId('attendance-save'));
+  return screen.getByTestId('absentee-modal');
+}
+
+function contentEnd(testID: string) {
+  const style = StyleSheet.flatten(screen.getByTestId(testID).props.contentContainerStyle);
+  return style.paddingBottom ?? style.paddingVertical ?? style.padding;
+}
+
+/**
+ * The modal window's own safe area, as the provider inside the modal reports it
+ * once the dialog is laid out; the app's window keeps what it had.
+ */
+function reportModalInsets(bottom: number) {
+  const [modal] = screen.UNSAFE_getAllByType(Modal);
+  const [provider] = modal.findAll((node) => typeof node.type === 'string' && typeof node.props.onInsetsChange === 'function');
+  expect(provider).toBeDefined();
+  const frame = { x: 0, y: 0, width: 390, height: 844 };
+  act(() => provider.props.onInsetsChange({ nativeEvent: { frame, insets: { top: 0, left: 0, right: 0, bottom } } }));
+}
+
+describe(`the staff dialogs on ${Platform.OS}`, () => {
+  it.each([
+    ['no bar', 0],
+    ['gesture navigation', 24],
+    ['a home indicator', 34],
+    ['three-button navigation', NAVIGATION_BAR],
+  ])('the absentee list ends with "Confirm" and "Edit" clear of the bottom edge with %s', async (_, inset) => {
+    const sheet = await openAbsentees(inset);
+    expect(contentEnd('absentee-modal')).toBe(16 + inset);
+    expect(within(sheet).getByTestId('absentee-confirm')).toBeTruthy();
+    expect(within(sheet).getByTestId('absentee-edit')).toBeTruthy();
+  });
+
+  it("the absentee list follows the safe area of the modal's own window", async () => {
+    await openAbsentees(0);
+    reportModalInsets(NAVIGATION_BAR);
+    expect(contentEnd('absentee-modal')).toBe(16 + NAVIGATION_BAR);
+  });
+
+  it('the marks confirmation, however long, stays between the bars with its buttons', async () => {
+    await openMarks();
+    await press(screen.getByTestId('marks-save'));
+    const dim = StyleSheet.flatten(screen.getByTestId('marks-confirmation-dim').props.style);
+    expect([dim.paddingTop, dim.paddingBottom]).toEqual([20, 20 + NAVIGATION_BAR]);
+    expect(within(screen.getByTestId('marks-confirmation')).getByTestId('marks-confirm')).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { Dimensions, FlatList, Image, Pressable, RefreshControl, StyleSheet, Tex
 import { useNavigation } from '@react-navigation/native';
 import { useProfileList } from '../kit/lists/useProfileList';
 import { navigateByName, type NavLike } from '../../navigation/navigateByName';
+import { useScrollEndStyle } from '../../lib/useBottomInset';
 
 /** One album: its name and the address of its cover picture. */
 export interface AlbumRow {
@@ -84,6 +85,7 @@ export function AlbumListScreen() {
     [open],
   );
 
+  const scrollEnd = useScrollEndStyle(styles.grid);
   return (
     <View style={styles.screen} testID="album-list">
       <FlatList
@@ -95,7 +97,7 @@ export function AlbumListScreen() {
         initialNumToRender={8}
         windowSize={5}
         columnWrapperStyle={styles.row}
-        contentContainerStyle={styles.grid}
+        contentContainerStyle={scrollEnd}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         testID="album-grid"
       />

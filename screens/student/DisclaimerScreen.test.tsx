@@ -1,11 +1,12 @@
 import { Linking } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderInSafeArea } from '../../test/render';
 import { DisclaimerScreen } from './DisclaimerScreen';
 import { SCHOOL_WEBSITE } from './disclaimerText';
 
 describe('DisclaimerScreen', () => {
   it('shows the four parts in order with their lettered and titled sections', () => {
-    render(<DisclaimerScreen />);
+    renderInSafeArea(<DisclaimerScreen />);
     expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual([
       'Disclaimer',
       'Terms And Conditions',
@@ -19,7 +20,7 @@ describe('DisclaimerScreen', () => {
 
   it('opens the school web site from each of its two links', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    render(<DisclaimerScreen />);
+    renderInSafeArea(<DisclaimerScreen />);
     const links = screen.getAllByText(SCHOOL_WEBSITE);
     expect(links).toHaveLength(2);
     links.forEach((l) => fireEvent.press(l));

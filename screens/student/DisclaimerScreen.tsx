@@ -3,6 +3,7 @@ import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { BASE_SIZE } from '../../constants/materialTheme';
 import { LEGAL_PARTS, type Run } from './disclaimerText';
+import { useScrollEndStyle } from '../../lib/useBottomInset';
 
 function openLink(address: string) {
   Linking.openURL(address).catch(() => console.warn('[disclaimer] link did not open'));
@@ -26,13 +27,14 @@ function renderRun(run: Run, key: number) {
 
 /** The school's legal text: disclaimer, terms of online payment, privacy policy and fee refunds. */
 export function DisclaimerScreen() {
+  const scrollEnd = useScrollEndStyle(styles.content);
   return (
     <View style={styles.screen}>
       <ScrollView
         showsVerticalScrollIndicator={false}
         overScrollMode="always"
         alwaysBounceVertical
-        contentContainerStyle={styles.content}
+        contentContainerStyle={scrollEnd}
         testID="disclaimer"
       >
         {LEGAL_PARTS.map((part, i) => (

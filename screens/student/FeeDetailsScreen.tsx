@@ -170,6 +170,7 @@ export function FeeDetailsScreen() {
           listHeader={empty ? null : <DueBlock dues={fees.fees_due} />}
           emptyText={empty ? 'Sorry! No data available!' : null}
           testID="payment"
+          overBar
         />
       </View>
       <Footer totalPaid={fees.totalPaid} totalDue={fees.totalDue} />

@@ -5,6 +5,7 @@ import { asList, fieldText } from '../../lib/isEmpty';
 import { ProfileListFrame } from '../kit/lists/ProfileListFrame';
 import { useProfileList } from '../kit/lists/useProfileList';
 import { EmptyCard } from '../kit/cards/CardAccordion';
+import { useScrollEndStyle } from '../../lib/useBottomInset';
 
 export interface HolidayRow {
   id?: unknown;
@@ -49,6 +50,7 @@ export function HolidayListScreen() {
 
   const renderItem = useCallback(({ item }: { item: HolidayRow }) => <HolidayBlock row={item} />, []);
 
+  const scrollEnd = useScrollEndStyle(styles.list);
   return (
     <ProfileListFrame isLoading={isLoading}>
       <FlatList
@@ -57,7 +59,7 @@ export function HolidayListScreen() {
         renderItem={renderItem}
         ListHeaderComponent={holidayList.length === 0 ? <EmptyCard text="Sorry! No data available!" /> : null}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={scrollEnd}
         testID="holiday-list"
       />
     </ProfileListFrame>

@@ -14,6 +14,7 @@ import { UPLOAD_FAILED_TEXT, useMediaUploads, type PickedMedia, type MediaUpload
 import { errorToast } from '../../components/toast';
 import { PickedMediaCell } from '../kit/uploads/PickedMediaCell';
 import { useSaveForm } from '../kit/forms/useSaveForm';
+import { useBottomPadding } from '../../lib/useBottomInset';
 
 const { BUTTON_COLOR } = materialTheme.COLORS;
 
@@ -138,6 +139,8 @@ export function SubmitHomeworkScreen() {
     [remove, side],
   );
 
+  // The pick and submit bar is pinned to the bottom: it takes the room under the screen.
+  const barPadding = useBottomPadding(8);
   return (
     <View style={styles.screen}>
       <FlatList
@@ -148,7 +151,7 @@ export function SubmitHomeworkScreen() {
         contentContainerStyle={styles.list}
         testID="submit-homework-list"
       />
-      <View style={styles.bar}>
+      <View style={[styles.bar, barPadding]} testID="submit-homework-bar">
         <Pressable
           onPress={uploads.pick}
           accessibilityRole="button"

@@ -4,6 +4,8 @@ import { act, screen } from '@testing-library/react-native';
 import { ImagePager } from '../../components/ImagePager';
 import { MonthAttendanceList } from '../kit/attendance/MonthAttendanceList';
 import { FeeDetailsScreen } from './FeeDetailsScreen';
+import { StudentTimetableScreen } from './StudentTimetableScreen';
+import { SubmitHomeworkScreen } from './SubmitHomeworkScreen';
 import { setupScreenTest, flush } from '../../test/screenTest';
 import { renderInSafeArea, renderScreen, twoChildren } from '../../test/render';
 
@@ -52,6 +54,32 @@ const BARS: [string, string, number, () => Promise<void>][] = [
     async () => {
       fake.on('fees', { json: { fees_paid: [], fees_due: [] } });
       renderScreen(FeeDetailsScreen, { state: twoChildren, routeName: 'Fee Details', bottomInset: HOME_INDICATOR });
+      await flush();
+    },
+  ],
+  [
+    "the timetable's day strip",
+    'day-strip',
+    0,
+    async () => {
+      fake.on('timetable', { json: { MONDAY: [] } });
+      renderScreen(StudentTimetableScreen, { state: twoChildren, routeName: 'Timetable', bottomInset: HOME_INDICATOR });
+      await flush();
+    },
+  ],
+  [
+    'the picture and submit buttons of a homework',
+    'submit-homework-bar',
+    8,
+    async () => {
+      fake.on('getSubmitInfo', { json: { assignment: [] } });
+      renderScreen(SubmitHomeworkScreen, {
+        state: twoChildren,
+        routeName: 'AddSubmitHomework',
+        params: { assignment_id: '501' },
+        otherRoutes: ['Homework'],
+        bottomInset: HOME_INDICATOR,
+      });
       await flush();
     },
   ],

@@ -119,6 +119,7 @@ export function MonthAttendanceList({
           listHeader={empty}
           emptyText={null}
           testID="attendance"
+          overBar
         />
       </View>
       <LinearGradient

@@ -1,5 +1,6 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useScrollEndStyle } from '../../../lib/useBottomInset';
 
 export interface CardAccordionProps<T> {
   sections: readonly T[];
@@ -23,6 +24,8 @@ export interface CardAccordionProps<T> {
   testID: string;
   contentContainerStyle?: StyleProp<ViewStyle>;
   cardStyle?: StyleProp<ViewStyle>;
+  /** A bar pinned under the list takes the bottom inset; otherwise the last card ends clear of it. */
+  overBar?: boolean;
 }
 
 /**
@@ -46,7 +49,9 @@ export function CardAccordion<T>({
   testID,
   contentContainerStyle,
   cardStyle,
+  overBar = false,
 }: CardAccordionProps<T>) {
+  const listStyle = useScrollEndStyle(useMemo(() => [styles.list, contentContainerStyle], [contentContainerStyle]), !overBar);
   const toggle = useCallback(
     (index: number) => onChange(activeSections.includes(index) ? [] : [index]),
     [activeSections, onChange],
@@ -90,7 +95,7 @@ export function CardAccordion<T>({
       ListHeaderComponent={listHeader}
       ListEmptyComponent={emptyText ? <EmptyCard text={emptyText} textStyle={emptyTextStyle} /> : null}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      contentContainerStyle={[styles.list, contentContainerStyle]}
+      contentContainerStyle={listStyle}
       testID={`${testID}-list`}
     />
   );

@@ -7,6 +7,7 @@ import { materialTheme } from '../../../constants/materialTheme';
 import { navigateByName, type NavLike } from '../../../navigation/navigateByName';
 import type { PersistedStore, RootState } from '../../../store/types';
 import { useLatest } from '../../../lib/useLatest';
+import { useScrollEndStyle } from '../../../lib/useBottomInset';
 import { useProfileList } from '../lists/useProfileList';
 import {
   asSections,
@@ -89,6 +90,8 @@ export function ClassSectionPicker({ screen, destination, navigation }: ClassSec
     [open],
   );
 
+  const listStyle = useScrollEndStyle(styles.list);
+
   if (!hasStaffRecord) {
     return (
       <View style={styles.message}>
@@ -107,7 +110,7 @@ export function ClassSectionPicker({ screen, destination, navigation }: ClassSec
       renderItem={renderItem}
       showsVerticalScrollIndicator={false}
       style={styles.screen}
-      contentContainerStyle={styles.list}
+      contentContainerStyle={listStyle}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     />
   );

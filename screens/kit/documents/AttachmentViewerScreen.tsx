@@ -1,7 +1,9 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { ImagePager } from '../../../components/ImagePager';
+import { SafeAreaModal } from '../../../components/SafeAreaModal';
+import { useScrollEndStyle } from '../../../lib/useBottomInset';
 
 /** One picture of a grid or pager: its address, and the server's id, which only tells cells apart. */
 export interface ImageItem {
@@ -53,6 +55,7 @@ export function AttachmentViewerScreen() {
     [cell, openAt],
   );
 
+  const scrollEnd = useScrollEndStyle(styles.grid);
   return (
     <>
       <FlatList
@@ -62,10 +65,10 @@ export function AttachmentViewerScreen() {
         renderItem={renderItem}
         initialNumToRender={12}
         windowSize={5}
-        contentContainerStyle={styles.grid}
+        contentContainerStyle={scrollEnd}
         testID="attachment-grid"
       />
-      <Modal visible={modalVisible} animationType="slide" transparent={false} onRequestClose={close}>
+      <SafeAreaModal visible={modalVisible} animationType="slide" transparent={false} onRequestClose={close}>
         {modalVisible ? (
           <ImagePager
             pictures={gallery}
@@ -77,7 +80,7 @@ export function AttachmentViewerScreen() {
             backPlacement="center"
           />
         ) : null}
-      </Modal>
+      </SafeAreaModal>
     </>
   );
 }

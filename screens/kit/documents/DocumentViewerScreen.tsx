@@ -4,6 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import { WebView } from 'react-native-webview';
 import { Button } from '../../../components/Button';
 import { WEB_VIEW_ORIGINS, onWebViewRequest } from '../../../components/webViewLinks';
+import { useBottomPadding } from '../../../lib/useBottomInset';
 import { androidDocumentKind, documentAddress, type DocumentAddress } from './documentAddress';
 
 function Loading() {
@@ -75,13 +76,15 @@ export function DocumentViewerScreen() {
   const route = useRoute();
   // The address is taken once, when the screen is created.
   const [doc] = useState(() => documentAddress(route.name, route.params as Record<string, unknown> | undefined));
+  // A web view has no content inset on Android: the page itself ends above the navigation bar.
+  const end = useBottomPadding(0);
 
   useEffect(() => {
     if (androidDocumentKind(Platform.OS, doc) === 'opener' && doc.safe) openOutside(doc.safe);
   }, [doc]);
 
   return (
-    <View style={styles.screen} testID="document-viewer">
+    <View style={[styles.screen, end]} testID="document-viewer">
       {doc.safe ? <Document doc={doc} safe={doc.safe} /> : <NoDocument />}
     </View>
   );

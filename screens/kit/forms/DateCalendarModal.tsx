@@ -1,6 +1,7 @@
 import React from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
+import { DimmedModal } from '../../../components/SafeAreaModal';
 import { parseCalendarDate, todayText } from '../../../lib/dates';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -43,28 +44,34 @@ export function DateCalendarModal({ visible, onDayPress, onClose, testID = 'date
     onClose();
   };
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}-backdrop`} accessibilityLabel="Close calendar">
-        <View style={styles.block}>
-          {/* Mounted only while shown, so every opening starts on the current month. */}
-          {visible ? (
-            <Calendar
-              testID={`${testID}-calendar`}
-              initialDate={todayText()}
-              monthFormat="MMM yyyy"
-              firstDay={1}
-              hideExtraDays
-              enableSwipeMonths={false}
-              onDayPress={onDay}
-            />
-          ) : null}
-        </View>
-      </Pressable>
-    </Modal>
+    <DimmedModal
+      visible={visible}
+      placement="center"
+      onRequestClose={onClose}
+      onBackdropPress={onClose}
+      backdropTestID={`${testID}-backdrop`}
+      backdropLabel="Close calendar"
+      backdropStyle={styles.backdrop}
+    >
+      <View style={styles.block}>
+        {/* Mounted only while shown, so every opening starts on the current month. */}
+        {visible ? (
+          <Calendar
+            testID={`${testID}-calendar`}
+            initialDate={todayText()}
+            monthFormat="MMM yyyy"
+            firstDay={1}
+            hideExtraDays
+            enableSwipeMonths={false}
+            onDayPress={onDay}
+          />
+        ) : null}
+      </View>
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { alignItems: 'center' },
   block: { width: Dimensions.get('window').width * 0.92, backgroundColor: '#fff', borderRadius: 6, overflow: 'hidden' },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderInSafeArea } from '../../../test/render';
 import { DateCalendarModal, calendarDayText } from './DateCalendarModal';
 
 /** The calendar modal's cases every time zone must agree on; run by one test file per zone. */
@@ -15,7 +16,7 @@ export function describeCalendarModal(zone: string) {
     function mount(visible = true) {
       const onDayPress = jest.fn();
       const onClose = jest.fn();
-      const utils = render(<DateCalendarModal visible={visible} onDayPress={onDayPress} onClose={onClose} />);
+      const utils = renderInSafeArea(<DateCalendarModal visible={visible} onDayPress={onDayPress} onClose={onClose} />);
       return { onDayPress, onClose, ...utils };
     }
 

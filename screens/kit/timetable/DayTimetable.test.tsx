@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { renderInSafeArea } from '../../../test/render';
 import { DayTimetable } from './DayTimetable';
 import { EMPTY_WEEK, weekFrom, type DayId } from './weekTimetable';
 
@@ -19,7 +20,7 @@ describe('DayTimetable', () => {
     const draw = (tabId: DayId, w = week) => (
       <DayTimetable week={w} tabId={tabId} onChangeDay={onChangeDay} refreshing={false} onRefresh={noop} />
     );
-    const { rerender } = render(draw('monday'));
+    const { rerender } = renderInSafeArea(draw('monday'));
     expect(within(screen.getByTestId('period-card')).getByText('Maths')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-friday'));
     expect(onChangeDay).toHaveBeenLastCalledWith('friday');

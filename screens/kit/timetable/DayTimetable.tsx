@@ -4,6 +4,7 @@ import { Tabs } from '../../../components/Tabs';
 import { materialTheme } from '../../../constants/materialTheme';
 import { CARD_SHADOW } from '../../../lib/cardShadow';
 import { fieldText } from '../../../lib/isEmpty';
+import { useBottomPadding } from '../../../lib/useBottomInset';
 import { DAY_TABS, type DayId, type PeriodRow, type WeekLists } from './weekTimetable';
 
 const { MUTED } = materialTheme.COLORS;
@@ -51,6 +52,8 @@ export interface DayTimetableProps {
 export function DayTimetable({ week, tabId, onChangeDay, refreshing, onRefresh }: DayTimetableProps) {
   const rows = week[tabId] ?? [];
   const renderItem = useCallback(({ item }: { item: PeriodRow }) => <PeriodCard row={item} />, []);
+  // The day strip is pinned to the bottom: it takes the room under the screen, the cards above it none.
+  const stripPadding = useBottomPadding(0);
   return (
     <View style={styles.screen}>
       <FlatList
@@ -70,7 +73,9 @@ export function DayTimetable({ week, tabId, onChangeDay, refreshing, onRefresh }
         contentContainerStyle={styles.content}
         testID="timetable-list"
       />
-      <Tabs data={DAY_TABS} initialIndex={0} activeTab={tabId} onChange={onChangeDay} testID="day-tabs" />
+      <View style={[styles.strip, stripPadding]} testID="day-strip">
+        <Tabs data={DAY_TABS} initialIndex={0} activeTab={tabId} onChange={onChangeDay} testID="day-tabs" />
+      </View>
     </View>
   );
 }
@@ -78,6 +83,7 @@ export function DayTimetable({ week, tabId, onChangeDay, refreshing, onRefresh }
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { flex: 1 },
+  strip: { backgroundColor: '#fff' },
   content: { paddingVertical: 10 },
   card: {
     width: '88%',

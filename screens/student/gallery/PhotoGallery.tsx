@@ -1,7 +1,9 @@
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { Dimensions, FlatList, Image, Modal, Pressable, RefreshControl, StyleSheet, type ListRenderItemInfo } from 'react-native';
+import { Dimensions, FlatList, Image, Pressable, RefreshControl, StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { ImagePager } from '../../../components/ImagePager';
+import { SafeAreaModal } from '../../../components/SafeAreaModal';
 import { Icon } from '../../../components/Icon';
+import { useScrollEndStyle } from '../../../lib/useBottomInset';
 
 /** One picture of the gallery: its address (the gallery's pictures carry no id). */
 export interface GalleryPicture {
@@ -92,6 +94,7 @@ export function PhotoGallery({ pictures, refreshing, onRefresh, onDownload }: Ph
     [download],
   );
 
+  const scrollEnd = useScrollEndStyle(styles.grid);
   return (
     <>
       <FlatList
@@ -104,12 +107,12 @@ export function PhotoGallery({ pictures, refreshing, onRefresh, onDownload }: Ph
         maxToRenderPerBatch={4}
         windowSize={5}
         removeClippedSubviews
-        contentContainerStyle={styles.grid}
+        contentContainerStyle={scrollEnd}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         style={styles.fill}
         testID="photo-grid"
       />
-      <Modal visible={pagerList !== null} animationType="slide" onRequestClose={close}>
+      <SafeAreaModal visible={pagerList !== null} animationType="slide" onRequestClose={close}>
         {pagerList ? (
           <ImagePager
             pictures={pagerList}
@@ -122,7 +125,7 @@ export function PhotoGallery({ pictures, refreshing, onRefresh, onDownload }: Ph
             testID="photo-pager"
           />
         ) : null}
-      </Modal>
+      </SafeAreaModal>
     </>
   );
 }
