@@ -1,6 +1,7 @@
-import { Linking, Platform } from 'react-native';
+import { Linking, Platform, StyleSheet } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { WebPage } from './WebPage';
+import { renderInSafeArea } from '../test/render';
 
 const PAGE = 'https://mc.school.test/admin/mc.php';
 const ios = Platform.OS === 'ios';
@@ -8,7 +9,7 @@ const ios = Platform.OS === 'ios';
 let shownPage: ReturnType<typeof render>;
 const view = () => shownPage.getByTestId('page');
 const open = () => {
-  shownPage = render(<WebPage uri={PAGE} stayOnOrigin testID="page" />);
+  shownPage = renderInSafeArea(<WebPage uri={PAGE} stayOnOrigin testID="page" />);
 };
 const globals = globalThis as { webViewCommands?: unknown[][] };
 const commands = () => (globals.webViewCommands ?? []).filter(([id]) => id === 'page').map(([, name]) => name);
@@ -185,5 +186,10 @@ describe(`a page that stays on its own origins on ${Platform.OS}`, () => {
     expect(commands()).toEqual(['stopLoading', 'goBack', 'stopLoading']);
     expect(view()).not.toBe(before);
     expect(view().props.source).toEqual({ uri: PAGE });
+  });
+
+  it.each([0, 24, 48])('ends the page clear of a bottom inset of %i', (inset) => {
+    const { getByTestId } = renderInSafeArea(<WebPage uri={PAGE} pullToReload testID="page" />, { bottomInset: inset });
+    expect(StyleSheet.flatten(getByTestId('page-frame').props.style).paddingBottom).toBe(inset);
   });
 });

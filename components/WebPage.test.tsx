@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { WebPage } from './WebPage';
+import { renderInSafeArea as render } from '../test/render';
 
 const view = () => screen.getByTestId('page');
 

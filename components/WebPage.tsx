@@ -6,6 +6,7 @@ import type {
   WebViewNavigation,
   WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
+import { useBottomPadding } from '../lib/useBottomInset';
 import { safeWebAddress } from './LinkingText';
 import { PAGE_TOP_SCRIPT, pageTopWord } from './pageTop';
 import { WEB_VIEW_ORIGINS, onWebViewRequest, pageOrigins, type WebViewRequest } from './webViewLinks';
@@ -71,6 +72,8 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
   // A fresh view, for one that slipped to another site with no page of its own to go back to.
   const [views, setViews] = useState(0);
   const [atTop, setAtTop] = useState(false);
+  // A web view has no content inset: the page itself ends above the navigation bar or home indicator.
+  const end = useBottomPadding(0);
 
   const onRequest = useCallback(
     (request: WebViewRequest) => (stayOnOrigin ? origins.request(request) : onWebViewRequest(request)),
@@ -129,17 +132,22 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
       onMessage={androidPull ? onMessage : undefined}
     />
   );
-  if (!androidPull) return page;
   return (
-    <ScrollView
-      style={styles.fill}
-      contentContainerStyle={styles.fill}
-      showsVerticalScrollIndicator={false}
-      refreshControl={<RefreshControl refreshing={false} enabled={atTop} onRefresh={reload} />}
-      testID={testID ? `${testID}-pull` : undefined}
-    >
-      {page}
-    </ScrollView>
+    <View style={[styles.fill, end]} testID={testID ? `${testID}-frame` : undefined}>
+      {androidPull ? (
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.fill}
+          showsVerticalScrollIndicator={false}
+          refreshControl={<RefreshControl refreshing={false} enabled={atTop} onRefresh={reload} />}
+          testID={testID ? `${testID}-pull` : undefined}
+        >
+          {page}
+        </ScrollView>
+      ) : (
+        page
+      )}
+    </View>
   );
 });
 

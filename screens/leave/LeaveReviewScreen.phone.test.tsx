@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { AdminLeaveScreen } from './AdminLeaveScreen';
 import { KEYBOARD_GAP } from '../kit/forms/keyboardAware';
@@ -26,5 +26,15 @@ describe(`the leave decision dialog on ${Platform.OS}`, () => {
 
     fireEvent(screen.getByTestId('decision-actions'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 90 } } });
     expect(page().props.bottomOffset).toBe(KEYBOARD_GAP + UNDER_THE_REASON + 90);
+  });
+
+  it('keeps its buttons clear of the navigation bar under the dialog', async () => {
+    fake.on('Sent_Leave', { json: { workdone: [LEAVE] } });
+    renderScreen(AdminLeaveScreen, { state: PRINCIPAL, routeName: 'AdminLeave', bottomInset: 48 });
+    await flush();
+    await press(screen.getByTestId('leave-review-header-0'));
+    await press(screen.getByTestId('decision-approve'));
+    const content = StyleSheet.flatten(screen.getByTestId('decision-dialog-page').props.contentContainerStyle);
+    expect(content.paddingBottom).toBe(16 + 48);
   });
 });

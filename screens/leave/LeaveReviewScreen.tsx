@@ -1,5 +1,7 @@
-import React, { useCallback, useState } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useMemo, useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaModal } from '../../components/SafeAreaModal';
 import { Icon } from '../../components/Icon';
 import { renderToast } from '../../components/toast';
 import { materialTheme } from '../../constants/materialTheme';
@@ -62,50 +64,62 @@ interface DecisionDialogProps {
   onCancel: () => void;
 }
 
+const DIALOG_GAP = 16;
 const PANEL_PADDING = 16;
 const CARD_PADDING = 8;
 const CARD_GAP = 12;
 
 /** A decision's confirmation: the reason input where the decision sends one, the question, "Confirm" and "Cancel". */
-function DecisionDialog({ decision, visible, remark, onRemark, onConfirm, onCancel }: DecisionDialogProps) {
+function DecisionDialog({ visible, onCancel, ...page }: DecisionDialogProps) {
+  return (
+    <SafeAreaModal visible={visible} animationType="slide" onRequestClose={onCancel}>
+      <DecisionPage {...page} onCancel={onCancel} />
+    </SafeAreaModal>
+  );
+}
+
+/** The dialog's page, inside the dialog's window, whose bars it stays clear of. */
+function DecisionPage({ decision, remark, onRemark, onConfirm, onCancel }: Omit<DecisionDialogProps, 'visible'>) {
   // What stands under the reason rises with it above the keyboard.
   const [actionsHeight, setActionsHeight] = useState(0);
+  const insets = useSafeAreaInsets();
+  const content = useMemo(
+    () => [styles.dialogContent, { paddingTop: DIALOG_GAP + insets.top, paddingBottom: DIALOG_GAP + insets.bottom }],
+    [insets.bottom, insets.top],
+  );
+  // The keyboard controller sets a dialog's window to adjust nothing for the
+  // keyboard, so the dialog scrolls itself clear of it. A multi-line input has
+  // no key that puts the keyboard away on iOS: a tap beside the reason or a drag does.
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onCancel}>
-      {/* The keyboard controller sets a dialog's window to adjust nothing for
-          the keyboard, so the dialog scrolls itself clear of it. A multi-line
-          input has no key that puts the keyboard away on iOS: a tap beside
-          the reason or a drag does. */}
-      <KeyboardAwareForm
-        style={styles.dialogPage}
-        contentContainerStyle={styles.dialogContent}
-        keyboardDismissMode="on-drag"
-        roomBelow={CARD_PADDING + CARD_GAP + actionsHeight + PANEL_PADDING}
-        testID="decision-dialog-page"
-      >
-        <View style={styles.dialogPanel} testID="decision-dialog">
-          {decision.placeholder !== undefined ? (
-            <View style={styles.inputCard}>
-              <FormInput
-                value={remark}
-                onChangeText={onRemark}
-                placeholder={decision.placeholder}
-                lines={{ height: 100 }}
-                testID="decision-reason"
-                style={styles.reason}
-              />
-            </View>
-          ) : null}
-          <View style={styles.dialogActions} onLayout={(e) => setActionsHeight(e.nativeEvent.layout.height)} testID="decision-actions">
-            <Text style={styles.question}>{decision.question}</Text>
-            <View style={styles.buttonRow}>
-              <DialogButton label="Confirm" color={SUCCESS} onPress={onConfirm} testID="decision-confirm" />
-              <DialogButton label="Cancel" color={WARNING} onPress={onCancel} testID="decision-cancel" />
-            </View>
+    <KeyboardAwareForm
+      style={styles.dialogPage}
+      contentContainerStyle={content}
+      keyboardDismissMode="on-drag"
+      roomBelow={CARD_PADDING + CARD_GAP + actionsHeight + PANEL_PADDING}
+      testID="decision-dialog-page"
+    >
+      <View style={styles.dialogPanel} testID="decision-dialog">
+        {decision.placeholder !== undefined ? (
+          <View style={styles.inputCard}>
+            <FormInput
+              value={remark}
+              onChangeText={onRemark}
+              placeholder={decision.placeholder}
+              lines={{ height: 100 }}
+              testID="decision-reason"
+              style={styles.reason}
+            />
+          </View>
+        ) : null}
+        <View style={styles.dialogActions} onLayout={(e) => setActionsHeight(e.nativeEvent.layout.height)} testID="decision-actions">
+          <Text style={styles.question}>{decision.question}</Text>
+          <View style={styles.buttonRow}>
+            <DialogButton label="Confirm" color={SUCCESS} onPress={onConfirm} testID="decision-confirm" />
+            <DialogButton label="Cancel" color={WARNING} onPress={onCancel} testID="decision-cancel" />
           </View>
         </View>
-      </KeyboardAwareForm>
-    </Modal>
+      </View>
+    </KeyboardAwareForm>
   );
 }
 
@@ -259,7 +273,7 @@ const styles = StyleSheet.create({
   button: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 4, marginHorizontal: 4 },
   buttonText: { color: '#fff', fontSize: 14, fontWeight: '600' },
   dialogPage: { flex: 1, backgroundColor: '#000' },
-  dialogContent: { flexGrow: 1, justifyContent: 'center', padding: 16 },
+  dialogContent: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: DIALOG_GAP },
   dialogPanel: { backgroundColor: '#fff', borderRadius: 8, padding: PANEL_PADDING, alignItems: 'center' },
   inputCard: { backgroundColor: '#fff', borderRadius: 4, padding: CARD_PADDING, marginBottom: CARD_GAP },
   dialogActions: { alignSelf: 'stretch' },

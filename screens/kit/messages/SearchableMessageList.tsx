@@ -10,9 +10,11 @@ import {
   View,
   useWindowDimensions,
   type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { KeyboardAvoidingView } from '../../../lib/keyboard';
-import { useBottomPadding } from '../../../lib/useBottomInset';
+import { useScrollEndStyle } from '../../../lib/useBottomInset';
 import { Icon } from '../../../components/Icon';
 import { LinkingText } from '../../../components/LinkingText';
 import { materialTheme } from '../../../constants/materialTheme';
@@ -90,7 +92,7 @@ interface MessageListBodyProps {
   /** Under a send form the empty text offers pull-to-refresh. */
   withForm: boolean;
   /** Room after the last card: the bottom safe-area inset where no send form takes it. */
-  endStyle?: { paddingBottom: number };
+  endStyle?: StyleProp<ViewStyle>;
 }
 
 /**
@@ -182,7 +184,7 @@ export function SearchableMessageList<T extends NotificationRow>({
 
   // Without a send form the last card ends clear of the navigation bar or home
   // indicator; a form under the list takes that room itself.
-  const clearOfInset = useBottomPadding(0);
+  const endStyle = useScrollEndStyle(undefined, !form);
 
   // The search box, the list and the form rise above the keyboard together, on
   // both phones: edge to edge, Android no longer resizes the window for it, and
@@ -200,7 +202,7 @@ export function SearchableMessageList<T extends NotificationRow>({
         onRefresh={onRefresh}
         emptyText={emptyText}
         withForm={!!form}
-        endStyle={form ? undefined : clearOfInset}
+        endStyle={endStyle}
       />
       {form}
     </KeyboardAvoidingView>
