@@ -19,13 +19,8 @@ export interface ToastScope {
 }
 
 function show(text: string, options: ToastOptions, { outlivesSession = false }: ToastScope): void {
-  let toast: ShownToast | undefined;
-  toast = Toast.show(text, {
-    ...options,
-    onHidden: () => {
-      if (toast) sessionToasts.delete(toast);
-    },
-  });
+  // A toast that timed out by itself leaves the set.
+  const toast: ShownToast = Toast.show(text, { ...options, onHidden: () => sessionToasts.delete(toast) });
   if (toast && !outlivesSession) sessionToasts.add(toast);
 }
 
